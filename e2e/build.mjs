@@ -1,0 +1,17 @@
+// Exports the web build against the local environment record.
+import { spawnSync } from 'node:child_process';
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_ENV: 'local',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  },
+);
+process.exit(result.status ?? 1);

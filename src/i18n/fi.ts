@@ -1,0 +1,3 @@
+import type { Dictionary } from './TranslationKey';
+
+export const fi = {} as Dictionary;

@@ -1,0 +1,26 @@
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { hour, minute } from '../../startup/timeUnits';
+import { queryKeys } from './queryKeys';
+import { shouldRetryQuery } from './shouldRetryQuery';
+import { showQueryErrorToast } from './showQueryErrorToast';
+import './queryMeta';
+
+export const queryClient = new QueryClient({
+  queryCache: new QueryCache({ onError: showQueryErrorToast }),
+  defaultOptions: {
+    queries: {
+      retry: shouldRetryQuery,
+      staleTime: 10 * minute,
+      gcTime: 5 * minute,
+    },
+  },
+});
+
+// The profile is awaited at start and sign-in. In the default network mode such a fetch
+// pauses while offline and never settles; "always" lets it fail at once with the
+// "network" problem, which is not retried.
+queryClient.setQueryDefaults(queryKeys.profilePrefix, {
+  staleTime: 4 * hour,
+  gcTime: Infinity,
+  networkMode: 'always',
+});

@@ -1,0 +1,4 @@
+export { colors, spacing, typography, customFontsToLoad } from './theme';
+export type { Spacing } from './spacing';
+export { headerHeight, extraBottomSpacing } from './layout';
+export { useAppFonts } from './useAppFonts';

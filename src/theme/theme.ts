@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { spacing } from './spacing';
+export { typography, customFontsToLoad } from './typography';
