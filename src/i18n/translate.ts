@@ -15,12 +15,16 @@ export type TranslationValues = {
 
 export type TranslationOptions = TranslationValues & { defaultValue?: string };
 
+function missing(key: unknown, options?: TranslationOptions): string {
+  return options?.defaultValue ?? i18n.missingTranslation.get(String(key), {});
+}
+
 export function translate(
   key: TranslationKey | null | undefined,
   options?: TranslationOptions,
 ): string {
-  if (typeof key !== 'string' || key.length === 0) {
-    return options?.defaultValue ?? `[missing "${String(key)}" translation]`;
-  }
-  return i18n.t<string>(key, options);
+  if (typeof key !== 'string' || key.length === 0) return missing(key, options);
+  const text = i18n.t<unknown>(key, options);
+  // A group (or the plural group without a count) is no text to draw.
+  return typeof text === 'string' ? text : missing(key, options);
 }

@@ -1,0 +1,171 @@
+import { changeLanguage, i18n, isValidLanguage, Language } from './i18n';
+import { en } from './en';
+import { translate, type TranslationOptions } from './translate';
+import type { TranslationKey } from './TranslationKey';
+
+afterEach(() => changeLanguage(Language.EN));
+
+describe('isValidLanguage', () => {
+  it.each([
+    ['fi', true],
+    ['en', true],
+    ['sv', true],
+    ['en-US', false],
+    ['FI', false],
+    ['', false],
+    ['de', false],
+    [undefined, false],
+    [null, false],
+  ])('%j → %s', (code, expected) => {
+    expect(isValidLanguage(code)).toBe(expected);
+  });
+});
+
+describe('the instance at start', () => {
+  it.each([
+    [['sv-FI'], 'sv'],
+    [['de-DE'], 'fi'],
+  ])('starts in the device language for locales %j, not a library default', (tags, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () =>
+          tags.map((languageTag) => ({ languageTag, languageCode: languageTag.slice(0, 2) })),
+      }));
+      const fresh = require('./i18n') as typeof import('./i18n');
+      expect(fresh.i18n.locale).toBe(expected);
+    });
+  });
+
+  it('switches synchronously, so the first draw can use the stored language', () => {
+    changeLanguage(Language.SV);
+    expect(translate('common.cancel')).toBe('Avbryt');
+    changeLanguage(Language.FI);
+    expect(translate('common.cancel')).toBe('Peruuta');
+  });
+});
+
+describe('translate', () => {
+  it.each<[Language, TranslationKey, TranslationOptions, string]>([
+    ['en', 'studentCardScreen.academicYear', { fromYear: 2024, toYear: 2025 }, '2024 - 2025'],
+    ['en', 'studentCardScreen.validUntil', { date: '31.07.2025' }, 'Valid until 31.07.2025'],
+    ['sv', 'studentCardScreen.fallTerm', { fromYear: '31.12.2025' }, 'Hösten 31.12.2025'],
+    ['en', 'common.validationErrors.exactlyXDigits', { count: 4 }, 'Must be exactly 4 digits'],
+    [
+      'fi',
+      'profileScreen.internationalIsicData',
+      { date: '2026-01-31' },
+      'Voimassa 2026-01-31 asti',
+    ],
+    [
+      'en',
+      'verifyEmailScreen.confirmationSentText',
+      { email: 'a$&b@c.fi' },
+      'A verification code has been sent to a$&b@c.fi',
+    ],
+    ['en', 'orderSummaryAndTermsScreen.totalVat', { vat: 25.5 }, ' (incl. 25.5% VAT)'],
+    [
+      'en',
+      'orderDigiIsicStudentCardScreen.title',
+      { price: 12345 },
+      'Digital ISIC Student Card (12345€)',
+    ],
+  ])('%s %s with %j', (language, key, options, expected) => {
+    changeLanguage(language);
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it('shows a placeholder whose value has not arrived as nothing', () => {
+    expect(translate('orderPlasticStudentCardScreen.isicBody')).toBe('Add ISIC identifier (€)');
+    expect(translate('orderSummaryAndTermsScreen.totalVat', { vat: undefined })).toBe(
+      ' (incl. % VAT)',
+    );
+  });
+
+  it.each([
+    ['en', 0, ''],
+    ['en', 1, '1 day until you can change the photo'],
+    ['en', 3, '3 days until you can change the photo'],
+    ['fi', 0, ''],
+    ['fi', 1, 'Voit vaihtaa kuvan 1 päivän päästä'],
+    ['fi', 3, 'Voit vaihtaa kuvan 3 päivän päästä'],
+    ['sv', 0, ''],
+    ['sv', 1, '1 dag tills du kan byta bild'],
+    ['sv', 3, '3 dagar tills du kan byta bild'],
+  ] as const)('%s countdown with count %i', (language, count, expected) => {
+    changeLanguage(language);
+    expect(translate('changeProfilePictureScreen.updateCountdown', { count })).toBe(expected);
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['orderingComponent.orderings.date:desc', 'Newest first'],
+    ['studentCardScreen.studentIdType.high-school', 'Upper secondary school student'],
+    ['jollaVerificationScreen.errors.409', en.jollaVerificationScreen.errors[409]],
+  ])('keys with colons, dashes and digits resolve: %s', (key, expected) => {
+    expect(translate(key)).toBe(expected);
+  });
+
+  it('falls back to English for a key the current language lacks', () => {
+    i18n.store({ sv: { fallbackProbe: {} }, en: { fallbackProbe: { text: 'English only' } } });
+    changeLanguage(Language.SV);
+    expect(translate('fallbackProbe.text' as TranslationKey)).toBe('English only');
+  });
+
+  it('falls back for a language the instance does not hold', () => {
+    changeLanguage('de');
+    expect(translate('common.cancel')).toBe('Cancel');
+  });
+
+  it('finds the Finnish-only select placeholder in Finnish, and nothing English for it', () => {
+    const key = 'addEducationScreen.selectPlaceholder' as TranslationKey;
+    changeLanguage(Language.FI);
+    expect(translate(key)).toBe('Valitse...');
+    changeLanguage(Language.EN);
+    expect(translate(key, { defaultValue: 'none' })).toBe('none');
+  });
+
+  it.each([
+    ['nope.missing'],
+    [null],
+    [undefined],
+    ['common.validationErrors'],
+    ['changeProfilePictureScreen.updateCountdown'],
+  ])('gives a text naming %j when it names no text', (key) => {
+    const text = translate(key as TranslationKey);
+    expect(typeof text).toBe('string');
+    expect(text).not.toBe('');
+    expect(text).toContain(String(key));
+  });
+
+  it.each([
+    ['nope.missing', 'fallback'],
+    ['nope.missing', ''],
+    [null, 'fallback'],
+    [null, ''],
+    ['common.validationErrors', 'fallback'],
+  ])('gives defaultValue for the missing key %j, even the empty one', (key, defaultValue) => {
+    expect(translate(key as TranslationKey, { defaultValue })).toBe(defaultValue);
+  });
+
+  it('ignores defaultValue when the key exists', () => {
+    expect(translate('common.cancel', { defaultValue: 'x' })).toBe('Cancel');
+  });
+});
+
+describe('TranslationKey', () => {
+  it('admits dictionary paths and the plural group, and nothing else', () => {
+    const keys: TranslationKey[] = [
+      'errors.generic',
+      'common.cognitoErrors.changePassword.NotAuthorizedException',
+      'changeProfilePictureScreen.updateCountdown',
+      'orderingComponent.orderings.alphabetical:asc',
+      'jollaVerificationScreen.errors.404',
+      'studentCardScreen.studentIdType.high-school',
+    ];
+    // @ts-expect-error a group is not a key
+    const group: TranslationKey = 'common.validationErrors';
+    // @ts-expect-error nor is a path outside the dictionary
+    const unknown: TranslationKey = 'errors.nope';
+    expect(keys.map((key) => translate(key, { count: 2 })).join()).not.toContain('missing');
+    expect([group, unknown].map((key) => translate(key)).join()).toContain('missing');
+  });
+});
