@@ -1,0 +1,2 @@
+// Browsers already give the provider's library everything it needs.
+export {};
