@@ -80,8 +80,16 @@ const $pressedViewPresets: Record<ButtonPreset, ViewStyle> = {
   transparent: { backgroundColor: colors.palette.neutral200 },
 };
 
-const $smallView: ViewStyle = { borderRadius: 52, paddingVertical: 10, paddingHorizontal: spacing.xs };
-const $smallText: TextStyle = { fontFamily: typography.primary.bold, fontSize: 12, lineHeight: 14.4 };
+const $smallView: ViewStyle = {
+  borderRadius: 52,
+  paddingVertical: 10,
+  paddingHorizontal: spacing.xs,
+};
+const $smallText: TextStyle = {
+  fontFamily: typography.primary.bold,
+  fontSize: 12,
+  lineHeight: 14.4,
+};
 const $pressedText: TextStyle = { opacity: 0.9 };
 const $disabled: ViewStyle = { opacity: 0.6 };
 const $leftAccessory: ViewStyle = { marginEnd: spacing.xs, zIndex: 1 };

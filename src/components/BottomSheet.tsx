@@ -1,0 +1,148 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate, type TranslationKey } from '../i18n';
+import { millisecond } from '../startup/timeUnits';
+import { colors, spacing } from '../theme';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export interface BottomSheetHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  label?: string;
+  labelTx?: TranslationKey;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  childWrapperStyle?: StyleProp<ViewStyle>;
+  useSafeBottomInset?: boolean;
+  onUserHide?: () => void;
+  onProgrammaticHide?: () => void;
+}
+
+const windowSize = Dimensions.get('window');
+const FADE = 180 * millisecond;
+const HEADER_HEIGHT = 72;
+
+const backdropIn = FadeIn.duration(FADE);
+const backdropOut = FadeOut.duration(FADE);
+// Starts one window height below its place.
+const panelIn = SlideInDown.springify()
+  .duration(1000 * millisecond)
+  .dampingRatio(0.77)
+  .stiffness(85)
+  .overshootClamping(0);
+const panelOut = SlideOutDown;
+
+/** A panel sliding up over a dimmed backdrop; opened and closed through its handle. */
+export function BottomSheet({
+  ref,
+  label,
+  labelTx,
+  children,
+  style,
+  childWrapperStyle,
+  useSafeBottomInset = true,
+  onUserHide,
+  onProgrammaticHide,
+}: BottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const insets = useSafeAreaInsets();
+  const t = useTranslate();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => setVisible(true),
+      hide: () => {
+        setVisible(false);
+        onProgrammaticHide?.();
+      },
+    }),
+    [onProgrammaticHide],
+  );
+
+  if (!visible) return null;
+
+  const userHide = () => {
+    setVisible(false);
+    onUserHide?.();
+  };
+
+  const title = labelTx ? t(labelTx) : label;
+
+  return (
+    <>
+      <Animated.View entering={backdropIn} exiting={backdropOut} style={$backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={userHide}
+          accessibilityRole="button"
+          testID="bottom-sheet-backdrop"
+        />
+      </Animated.View>
+      <Animated.View
+        entering={panelIn}
+        exiting={panelOut}
+        style={[$panel, useSafeBottomInset && { paddingBottom: insets.bottom }, style]}
+        testID="bottom-sheet"
+      >
+        <View style={$header}>
+          <Text size="sm" weight="bold" text={title} />
+          <Icon icon="x" size={28} onPress={userHide} hitSlop={16} testID="bottom-sheet-close" />
+        </View>
+        <View style={[$content, childWrapperStyle]}>{children}</View>
+      </Animated.View>
+    </>
+  );
+}
+
+const $backdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: 'rgba(0, 0, 0, 0.2)',
+};
+const $panel: ViewStyle = {
+  position: 'absolute',
+  bottom: 0,
+  width: windowSize.width,
+  zIndex: 15,
+  backgroundColor: colors.palette.white,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  minHeight: 100,
+  maxHeight: windowSize.height * 0.6,
+};
+const $header: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  width: '100%',
+  height: HEADER_HEIGHT,
+  paddingHorizontal: spacing.md,
+  zIndex: 1,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+const $content: ViewStyle = {
+  paddingTop: HEADER_HEIGHT,
+  paddingHorizontal: spacing.md,
+  flexDirection: 'column',
+  gap: spacing.xs,
+};

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { spacing } from '../theme';
+import { HorizontalNavBar, itemMargins } from './HorizontalNavBar';
+
+jest.mock('../i18n', () => require('./testDoubles/i18n'));
+
+describe('HorizontalNavBar', () => {
+  it.each`
+    index | count | margins
+    ${0}  | ${1}  | ${{ marginLeft: spacing.md }}
+    ${1}  | ${2}  | ${{ marginLeft: spacing.lg }}
+    ${1}  | ${3}  | ${{ marginLeft: spacing.lg }}
+    ${2}  | ${3}  | ${{ marginLeft: spacing.lg, marginRight: spacing.md }}
+    ${2}  | ${4}  | ${{ marginLeft: spacing.lg }}
+  `('item $index of $count has $margins', ({ index, count, margins }) => {
+    expect(itemMargins(index, count)).toEqual(margins);
+  });
+
+  it('marks the selected tab and keeps the underline space of the others', () => {
+    const onPress = jest.fn();
+    const items = [
+      { text: 'Recommendations', isSelected: false, onPress, testID: 'category' },
+      { text: 'Food', isSelected: true, onPress, testID: 'category' },
+    ];
+    render(<HorizontalNavBar items={items} selectedColor="#2430BB" />);
+    expect(screen.getByTestId('category-0')).toHaveProp('accessibilityLabel', 'category-0');
+    expect(screen.getByTestId('category-1')).toHaveProp(
+      'accessibilityLabel',
+      'category-1-selected',
+    );
+    fireEvent.press(screen.getByText('Recommendations'));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByText('Food')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('Recommendations')).toHaveStyle({ opacity: 0.8 });
+  });
+});

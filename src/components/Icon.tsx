@@ -1,0 +1,48 @@
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { iconRegistry, type IconName } from './iconRegistry';
+
+export { iconRegistry, type IconName } from './iconRegistry';
+
+export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
+  icon: IconName;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function Icon({ icon, color, size, style, containerStyle, ...rest }: IconProps) {
+  const image = (
+    <Image
+      resizeMode="contain"
+      style={[
+        color !== undefined && { tintColor: color },
+        size ? { width: size, height: size } : undefined,
+        style,
+      ]}
+      source={iconRegistry[icon]}
+    />
+  );
+
+  if (rest.onPress) {
+    return (
+      <TouchableOpacity accessibilityRole="imagebutton" {...rest} style={containerStyle}>
+        {image}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View {...rest} style={containerStyle}>
+      {image}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { millisecond } from '../startup/timeUnits';
+
+const TURN = 1200 * millisecond;
+const spinnerImage = require('../../assets/images/spinner.png');
+
+export interface SpinnerProps {
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The mirrored spinner image, one full turn per 1200 ms on the display thread. */
+export function Spinner({ size = 103, style }: SpinnerProps) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = withRepeat(
+      withTiming(1, { duration: TURN, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  const $turning = useAnimatedStyle(() => ({
+    transform: [{ scaleX: -1 }, { rotateZ: `${-progress.value * 2 * Math.PI}rad` }],
+  }));
+
+  return (
+    <Animated.Image
+      source={spinnerImage}
+      style={[style, { width: size, height: size }, $turning]}
+      testID="spinner"
+    />
+  );
+}

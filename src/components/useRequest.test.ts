@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { RequestStatus, useRequest } from './useRequest';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useRequest', () => {
+  it('runs once per mount without dependencies and reports the result', async () => {
+    const request = jest.fn(() => Promise.resolve(['a', 'b']));
+    const { result, rerender } = renderHook(() => useRequest(request));
+    expect(result.current.status).toBe(RequestStatus.FETCHING);
+    await act(async () => {});
+    expect(result.current).toEqual({
+      status: RequestStatus.DONE,
+      data: ['a', 'b'],
+      error: undefined,
+    });
+    rerender({});
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the data at once when a dependency changes, and keeps only the latest run', async () => {
+    const runs = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const { result, rerender } = renderHook(
+      ({ language }: { language: string }) => useRequest(() => runs[call++].promise, [language]),
+      { initialProps: { language: 'fi' } },
+    );
+    rerender({ language: 'sv' });
+    expect(result.current).toEqual({
+      status: RequestStatus.FETCHING,
+      data: undefined,
+      error: undefined,
+    });
+
+    await act(async () => runs[1].resolve('sv data'));
+    await act(async () => runs[0].resolve('stale fi data'));
+    expect(result.current.data).toBe('sv data');
+  });
+
+  it('reports a rejection without data, also for a function that throws', async () => {
+    const reason = new Error('down');
+    const { result } = renderHook(() => useRequest(() => Promise.reject(reason)));
+    await act(async () => {});
+    expect(result.current).toEqual({
+      status: RequestStatus.FAILED,
+      data: undefined,
+      error: reason,
+    });
+
+    const thrown = renderHook(() =>
+      useRequest((): Promise<never> => {
+        throw reason;
+      }),
+    );
+    await act(async () => {});
+    expect(thrown.result.current.status).toBe(RequestStatus.FAILED);
+  });
+
+  it('ignores a result that arrives after unmount', async () => {
+    const run = deferred<number>();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { result, unmount } = renderHook(() => useRequest(() => run.promise));
+    unmount();
+    await act(async () => run.resolve(1));
+    expect(result.current.status).toBe(RequestStatus.FETCHING);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type AlertButton,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, typography } from '../theme';
+
+export type { AlertButton } from 'react-native';
+
+interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Listener = (queue: readonly AlertRequest[]) => void;
+
+// The browser build has no system dialog, so alerts queue here for the mounted host.
+let queue: readonly AlertRequest[] = [];
+let lastId = 0;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly AlertRequest[]) {
+  queue = next;
+  listeners.forEach((listener) => listener(queue));
+}
+
+const defaultButtons: AlertButton[] = [{ text: 'OK' }];
+
+/** Shows an in-app dialog with the same title, message and buttons as the system one. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  lastId += 1;
+  const request: AlertRequest = {
+    id: lastId,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : defaultButtons,
+  };
+  publish([...queue, request]);
+}
+
+function dismiss(id: number) {
+  publish(queue.filter((request) => request.id !== id));
+}
+
+/** Draws the oldest open alert; mounted once at the root of the app. */
+export function AlertHost() {
+  const [current, setCurrent] = useState<readonly AlertRequest[]>(queue);
+
+  useEffect(() => {
+    listeners.add(setCurrent);
+    setCurrent(queue);
+    return () => {
+      listeners.delete(setCurrent);
+    };
+  }, []);
+
+  const alert = current[0];
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    dismiss(alert.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert.id)}>
+      <View style={$backdrop}>
+        <View style={$dialog} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={$title} testID="alert-title">
+            {alert.title}
+          </Text>
+          {!!alert.message && (
+            <Text style={$message} testID="alert-message">
+              {alert.message}
+            </Text>
+          )}
+          <View style={$buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={$button}
+                testID={`alert-button-${index}`}
+              >
+                <Text style={[$buttonText, button.style === 'destructive' && $destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const $backdrop: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  padding: 24,
+};
+const $dialog: ViewStyle = {
+  width: '100%',
+  maxWidth: 360,
+  backgroundColor: colors.palette.white,
+  borderRadius: 12,
+  padding: 20,
+  gap: 12,
+};
+const $title: TextStyle = { fontSize: 18, fontFamily: typography.primary.bold, color: colors.text };
+const $message: TextStyle = {
+  fontSize: 16,
+  fontFamily: typography.primary.normal,
+  color: colors.text,
+};
+const $buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 };
+const $button: ViewStyle = { paddingVertical: 8, paddingHorizontal: 12 };
+const $buttonText: TextStyle = {
+  fontSize: 16,
+  fontFamily: typography.primary.semiBold,
+  color: colors.themeBlue,
+};
+const $destructive: TextStyle = { color: colors.error };
