@@ -1,7 +1,7 @@
 import { useIsFetching } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingIndicator } from '../../components';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { headerHeight, spacing } from '../../theme';
 
 const BADGE_SIZE = 34;

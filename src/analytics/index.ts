@@ -1,0 +1,16 @@
+export { ANALYTICS_EVENT } from './analyticsEvent';
+export type { AnalyticsEvent, AnalyticsProperties } from './analyticsEvent';
+export { ANALYTICS_PROVIDER } from './analyticsProvider';
+export type { AnalyticsProvider } from './analyticsProvider';
+export { logEvent } from './logEvent';
+export { sendEventImmediately } from './sendEventImmediately';
+export { toCamelCase } from './toCamelCase';
+export { initializeAmplitude } from './amplitude';
+export { initializeCustomerIO } from './initializeCustomerIO';
+export { trackScreen } from './trackScreen';
+export { navigatorScreenTracker } from './navigatorScreenTracker';
+export type { NavigatorScreenTrackerProps } from './navigatorScreenTracker';
+export { usePushNotificationSetup } from './usePushNotificationSetup';
+export { reportPushPermissions } from './reportPushPermissions';
+export { identifyUser, clearUser } from './identity';
+export type { AnalyticsUser } from './identity';
