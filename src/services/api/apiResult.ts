@@ -2,12 +2,7 @@ import type { TranslationKey } from '../../i18n';
 
 /** Kinds of a failed operation; "ok" is the only kind of a success. */
 export type ApiProblemKind =
-  | 'error'
-  | 'not-found'
-  | 'bad-request'
-  | 'forbidden'
-  | 'network'
-  | 'cancelled';
+  'error' | 'not-found' | 'bad-request' | 'forbidden' | 'network' | 'cancelled';
 
 export type ApiResultKind = 'ok' | ApiProblemKind;
 
@@ -33,9 +28,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function isApiProblem(value: unknown): value is ApiProblem {
-  return (
-    typeof value === 'object' && value !== null && 'kind' in value && value.kind !== 'ok'
-  );
+  return typeof value === 'object' && value !== null && 'kind' in value && value.kind !== 'ok';
 }
 
 const notRetried: ReadonlySet<string> = new Set(['network', 'cancelled', 'not-found', 'forbidden']);

@@ -1,0 +1,212 @@
+import logger from '../../startup/logger';
+import { Api, api as sharedApi } from './Api';
+import { DEFAULT_API_CONFIGS } from './apiConfig';
+import * as cognito from './cognito';
+import { authProvider } from './cognito/provider';
+import { base, stubApi } from './testing/stubApi';
+
+jest.mock('./cognito/provider', () => ({
+  authProvider: { getCurrentUser: jest.fn(), fetchAuthSession: jest.fn() },
+}));
+jest.mock('./cognito', () => {
+  const names = [
+    'signUp',
+    'confirmSignUp',
+    'resendConfirmationCode',
+    'login',
+    'signOut',
+    'forgotPassword',
+    'forgotPasswordSubmit',
+    'updatePassword',
+    'updateAttribute',
+    'updateEmail',
+    'verifyEmail',
+    'listenForSessionExpiry',
+  ];
+  return Object.fromEntries(names.map((name) => [name, jest.fn()]));
+});
+
+const provider = authProvider as jest.Mocked<typeof authProvider>;
+const idToken = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
+
+function signedIn() {
+  provider.getCurrentUser.mockResolvedValue({ userId: 'user-1', username: 'user-1' } as never);
+  provider.fetchAuthSession.mockResolvedValue({
+    tokens: { idToken: { toString: () => idToken } },
+  } as never);
+}
+
+function signedOut() {
+  provider.getCurrentUser.mockRejectedValue(new Error('UserUnAuthenticatedException'));
+  provider.fetchAuthSession.mockResolvedValue({ tokens: undefined } as never);
+}
+
+let error: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  signedOut();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Api clients', () => {
+  it('uses the configured base addresses with a 15 s timeout', () => {
+    const api = new Api();
+    expect(api.apiConfigs).toBe(DEFAULT_API_CONFIGS);
+    for (const name of ['v1', 'v2', 'v3', 'quorvand'] as const) {
+      expect(api[name].getBaseURL()).toBe(DEFAULT_API_CONFIGS[name].url);
+      expect(api[name].axiosInstance.defaults.timeout).toBe(15000);
+    }
+    expect(sharedApi).toBeInstanceOf(Api);
+  });
+
+  it.each([
+    ['v1', undefined],
+    ['v2', 'application/json'],
+    ['v3', 'application/json'],
+    ['quorvand', 'application/json'],
+  ] as const)('%s sends Accept, and Content-Type %p, on a GET', async (name, contentType) => {
+    const api = new Api();
+    const transport = stubApi(api, { status: 404 });
+
+    await api[name].get('/anything');
+
+    expect(transport.last.headers.Accept).toBe('application/json');
+    expect(transport.last.headers['Content-Type']).toBe(contentType);
+  });
+});
+
+describe('request hook', () => {
+  it.each(['v1', 'v2', 'v3'] as const)('puts the bare ID token on %s', async (name) => {
+    signedIn();
+    const api = new Api();
+    const transport = stubApi(api, { status: 204 });
+
+    await api[name].get('/x');
+
+    expect(transport.last.headers.Authorization).toBe(idToken);
+  });
+
+  it('never puts the token on the message service', async () => {
+    signedIn();
+    const api = new Api();
+    const transport = stubApi(api, { status: 204 });
+
+    await api.quorvand.get('/unread');
+
+    expect(transport.last.headers.Authorization).toBeUndefined();
+    expect(provider.fetchAuthSession).not.toHaveBeenCalled();
+  });
+
+  it('sends no token when nobody is signed in, without asking for a session', async () => {
+    const api = new Api();
+    const transport = stubApi(api, { status: 204 });
+
+    await api.v1.get('/x');
+
+    expect(transport.last.headers.Authorization).toBeUndefined();
+    expect(provider.fetchAuthSession).not.toHaveBeenCalled();
+  });
+
+  it('sends the request without a token when the session has none', async () => {
+    signedIn();
+    provider.fetchAuthSession.mockResolvedValue({ tokens: undefined } as never);
+    const api = new Api();
+    const transport = stubApi(api, { status: 204 });
+
+    await api.v3.get('/x');
+
+    expect(transport.requests).toHaveLength(1);
+    expect(transport.last.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('session helpers', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a user id', () => provider.getCurrentUser.mockResolvedValue({ userId: 'u' } as never), true],
+    ['no user id', () => provider.getCurrentUser.mockResolvedValue({ userId: '' } as never), false],
+    ['a raised error', () => provider.getCurrentUser.mockRejectedValue(new Error('x')), false],
+  ])('isLoggedIn with %s', async (_name, arrange, expected) => {
+    arrange();
+    await expect(new Api().isLoggedIn()).resolves.toBe(expected);
+  });
+
+  it('getSessionToken returns the compact ID token', async () => {
+    signedIn();
+    await expect(new Api().getSessionToken()).resolves.toEqual({ kind: 'ok', data: idToken });
+  });
+
+  it('getSessionToken is "forbidden" without a token, and logs nothing', async () => {
+    await expect(new Api().getSessionToken()).resolves.toEqual({
+      kind: 'forbidden',
+      messageTx: 'errors.sessionExpired',
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('getSessionToken maps a failed refresh to the generic error and logs it', async () => {
+    const failure = new Error('refresh failed');
+    provider.fetchAuthSession.mockRejectedValue(failure);
+
+    await expect(new Api().getSessionToken()).resolves.toEqual({
+      kind: 'error',
+      messageTx: 'errors.generic',
+    });
+    expect(error).toHaveBeenCalledWith('Refreshing session', failure);
+  });
+});
+
+describe('operation skeleton', () => {
+  it('treats a 2xx answer without a body as a failure', async () => {
+    const api = new Api();
+    stubApi(api, { status: 200 });
+
+    await expect(api.getProfile()).resolves.toEqual({ kind: 'error', messageTx: 'errors.generic' });
+    expect(error).toHaveBeenCalledWith(
+      'Getting profile',
+      expect.objectContaining({ message: 'No data in response' }),
+    );
+  });
+
+  it('keeps operations usable when taken off the instance', async () => {
+    const api = new Api();
+    const transport = stubApi(api, { status: 200, body: { data: 'qr-text' } });
+    const { getQrData } = api;
+
+    await expect(getQrData()).resolves.toEqual({ kind: 'ok', data: 'qr-text' });
+    expect(transport.last.url).toBe(`${base.v3}/qr-data`);
+  });
+});
+
+describe('identity-provider operations', () => {
+  const mocked = cognito as jest.Mocked<typeof cognito>;
+
+  it.each<[keyof Api & keyof typeof cognito, unknown[]]>([
+    ['signUp', ['a@b.fi', 'pw']],
+    ['confirmSignUp', ['uuid', '123456']],
+    ['resendConfirmationCode', ['uuid']],
+    ['login', ['a@b.fi', 'pw']],
+    ['signOut', []],
+    ['forgotPassword', ['a@b.fi']],
+    ['forgotPasswordSubmit', ['a@b.fi', '123456', 'new']],
+    ['updatePassword', ['old', 'new']],
+    ['updateAttribute', ['email', 'a@b.fi']],
+    ['updateEmail', ['a@b.fi']],
+    ['verifyEmail', ['a@b.fi', '123456']],
+  ])('%s delegates with its arguments and returns the answer', async (name, args) => {
+    const answer = { kind: 'ok' };
+    (mocked[name] as jest.Mock).mockResolvedValue(answer);
+    const api = new Api();
+    const method = api[name] as (...a: unknown[]) => Promise<unknown>;
+
+    await expect(method.apply(api, args)).resolves.toBe(answer);
+    expect(mocked[name]).toHaveBeenCalledWith(...args);
+  });
+
+  it('listenForSessionExpiry hands the callback on', () => {
+    const callback = jest.fn();
+    new Api().listenForSessionExpiry(callback);
+    expect(mocked.listenForSessionExpiry).toHaveBeenCalledWith(callback);
+  });
+});

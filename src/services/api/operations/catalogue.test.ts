@@ -1,0 +1,511 @@
+import logger from '../../../startup/logger';
+import type { ApiClients } from '../apiClients';
+import { createCancelSource } from '../cancelSource';
+import { ApiError, DefaultApiError } from '../errors';
+import { base, stubbedClients } from '../testing/stubApi';
+import type { StubReply } from '../testing/stubTransport';
+import { Ordering } from '../types';
+import * as catalogue from './catalogue';
+
+jest.mock('../converters', () => require('../testing/convertersDouble'));
+
+let error: jest.SpyInstance;
+beforeEach(() => {
+  error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const generic = { kind: 'error', messageTx: 'errors.generic' };
+const defaults = 'sort=date:desc&page=1&size=500&includeVouchers=false&isCarousel=false';
+type Call = (c: ApiClients) => Promise<unknown>;
+
+describe('requests', () => {
+  it.each<[string, Call, string, string, unknown?]>([
+    [
+      'getOffersByCategory',
+      (c) =>
+        catalogue.getOffersByCategory(c, {
+          languageCode: 'fi',
+          categoryId: 7,
+          sort: Ordering.AlphabeticalAsc,
+          locations: ['Helsinki', 'Espoo'],
+        }),
+      'GET',
+      `${base.v1}/offers?sort=alphabetical:asc&page=1&size=500&includeVouchers=false&isCarousel=false&languageCode=fi&category=7&city=Helsinki,Espoo`,
+    ],
+    [
+      'getOffersBySearchQuery',
+      (c) =>
+        catalogue.getOffersBySearchQuery(c, { searchQuery: 'pizza & kebab', languageCode: 'en' }),
+      'GET',
+      `${base.v1}/offers?${defaults}&languageCode=en&q=pizza+%26+kebab`,
+    ],
+    [
+      'getOffersByLocations',
+      (c) =>
+        catalogue.getOffersByLocations(c, {
+          languageCode: 'sv',
+          sort: Ordering.DateDesc,
+          locations: ['Åbo'],
+        }),
+      'GET',
+      `${base.v1}/offers?${defaults}&languageCode=sv&city=%C3%85bo`,
+    ],
+    [
+      'getCarouselOffersByCategory',
+      (c) => catalogue.getCarouselOffersByCategory(c, { languageCode: 'fi', categoryId: 3 }),
+      'GET',
+      `${base.v1}/offers?sort=date:desc&page=1&size=500&includeVouchers=false&isCarousel=true&languageCode=fi&category=3`,
+    ],
+    [
+      'getOffer',
+      (c) => catalogue.getOffer(c, 'fi', 'pizza/../admin?x'),
+      'GET',
+      `${base.v1}/offers/pizza%2F..%2Fadmin%3Fx?languageCode=fi`,
+    ],
+    [
+      'getOfferCode',
+      (c) => catalogue.getOfferCode(c, 'en', 'k1'),
+      'GET',
+      `${base.v1}/offers/k1/code?languageCode=en`,
+    ],
+    [
+      'checkSingleUseRedeemStatus',
+      (c) => catalogue.checkSingleUseRedeemStatus(c, 'k 1'),
+      'GET',
+      `${base.v2}/redeem/can-redeem/k%201`,
+    ],
+    [
+      'redeemSingleUseOffer',
+      (c) => catalogue.redeemSingleUseOffer(c, 'user-1', 'k1'),
+      'POST',
+      `${base.v2}/redeem`,
+      { userId: 'user-1', offerId: 'k1' },
+    ],
+    [
+      'getLocations with a category',
+      (c) => catalogue.getLocations(c, 'fi', 4),
+      'GET',
+      `${base.v3}/offer-locations?language=fi&category=4`,
+    ],
+    [
+      'getLocations without a category',
+      (c) => catalogue.getLocations(c, 'fi'),
+      'GET',
+      `${base.v3}/offer-locations?language=fi`,
+    ],
+    [
+      'getCategories',
+      (c) => catalogue.getCategories(c, 'sv'),
+      'GET',
+      `${base.v3}/categories?language=sv`,
+    ],
+    [
+      'getCategory',
+      (c) => catalogue.getCategory(c, { categoryId: 12, language: 'en' }),
+      'GET',
+      `${base.v3}/categories/12?language=en`,
+    ],
+    [
+      'getAdvertisers with a language',
+      (c) => catalogue.getAdvertisers(c, { language: 'en', pageSize: 10 }),
+      'GET',
+      `${base.v3}/advertisers?language=en&page-size=10`,
+    ],
+    [
+      'getAdvertisers without a language',
+      (c) => catalogue.getAdvertisers(c, {}),
+      'GET',
+      `${base.v3}/advertisers?language=fi`,
+    ],
+    [
+      'getFrontPageItems',
+      (c) => catalogue.getFrontPageItems(c, 'fi'),
+      'GET',
+      `${base.v3}/front-page?language=fi`,
+    ],
+    [
+      'getSearchRecommendations',
+      (c) => catalogue.getSearchRecommendations(c, 'fi'),
+      'GET',
+      `${base.v3}/search-recommendations?language=fi`,
+    ],
+    [
+      'getFavorites',
+      (c) => catalogue.getFavorites(c, 'en'),
+      'GET',
+      `${base.v3}/favorites?language=en`,
+    ],
+    [
+      'postFavorite',
+      (c) => catalogue.postFavorite(c, 'k1', 'Pizza Oy'),
+      'POST',
+      `${base.v3}/favorites/`,
+      { offerId: 'k1', advertiser: 'Pizza Oy' },
+    ],
+    [
+      'deleteFavorite',
+      (c) => catalogue.deleteFavorite(c, 'a/b'),
+      'DELETE',
+      `${base.v3}/favorites/a%2Fb`,
+    ],
+    ['getSliders', (c) => catalogue.getSliders(c, 'sv'), 'GET', `${base.v3}/sliders?language=sv`],
+    [
+      'postSlider',
+      (c) => catalogue.postSlider(c, 'uuid-1'),
+      'POST',
+      `${base.v3}/sliders/uuid-1`,
+      {},
+    ],
+    [
+      'getFeatureSettings',
+      (c) => catalogue.getFeatureSettings(c),
+      'GET',
+      `${base.v3}/app-settings`,
+    ],
+    [
+      'postAnalyticsEvent',
+      (c) =>
+        catalogue.postAnalyticsEvent(c, {
+          providers: ['branch'],
+          eventName: 'OFFER_OPENED',
+          extraData: { key: 'k1' },
+        }),
+      'POST',
+      `${base.v3}/analytics`,
+      { providers: ['branch'], eventName: 'OFFER_OPENED', extraData: { key: 'k1' } },
+    ],
+  ])('%s', async (_name, call, method, url, ...body) => {
+    // The rest parameter keeps Jest from taking a missing body for a done callback.
+    const { clients, transport } = stubbedClients({ status: 404 });
+
+    await call(clients).catch(() => undefined);
+
+    expect(transport.last).toMatchObject({ method, url, body: body[0] });
+  });
+});
+
+describe('buildOfferParams', () => {
+  it.each<[string, catalogue.OfferQuery, Record<string, unknown>]>([
+    ['no locations', { locations: [] }, {}],
+    ['two locations', { locations: ['A', 'B C'] }, { city: 'A,B C' }],
+    ['a sort without a value', { sort: null }, { sort: undefined }],
+  ])('%s', (_name, query, changes) => {
+    const expected = Object.fromEntries(
+      Object.entries({
+        sort: 'date:desc',
+        page: 1,
+        size: 500,
+        includeVouchers: false,
+        isCarousel: false,
+        ...changes,
+      }).filter(([, v]) => v !== undefined),
+    );
+    expect(catalogue.buildOfferParams(query)).toEqual(expected);
+  });
+
+  it('derives category, q and city, keeping a same-named field in its place', () => {
+    const params = catalogue.buildOfferParams({
+      city: 'ignored',
+      languageCode: 'fi',
+      q: 'ignored',
+      categoryId: 5,
+      searchQuery: 'sushi',
+      locations: ['Oulu'],
+    });
+
+    expect(Object.entries(params)).toEqual([
+      ['sort', 'date:desc'],
+      ['page', 1],
+      ['size', 500],
+      ['includeVouchers', false],
+      ['isCarousel', false],
+      ['city', 'Oulu'],
+      ['languageCode', 'fi'],
+      ['q', 'sushi'],
+      ['category', 5],
+    ]);
+  });
+
+  it('lets a carousel query keep an explicit isCarousel false', async () => {
+    const { clients, transport } = stubbedClients({ status: 200, body: { data: [] } });
+
+    await catalogue.getCarouselOffersByCategory(clients, { isCarousel: false, categoryId: 1 });
+
+    expect(transport.last.url).toContain('isCarousel=false');
+  });
+});
+
+describe('offer lists', () => {
+  it.each<[StubReply, object]>([
+    [
+      { status: 200, body: { data: [{ key: 'a' }, { key: 'b' }] } },
+      {
+        kind: 'ok',
+        data: [
+          { converted: 'offer', from: { key: 'a' } },
+          { converted: 'offer', from: { key: 'b' } },
+        ],
+      },
+    ],
+    [{ status: 200, body: {} }, generic],
+    [{ status: 200 }, generic],
+  ])('answers %p with %p', async (reply, expected) => {
+    const { clients } = stubbedClients(reply);
+
+    expect(await catalogue.getOffersByCategory(clients, { categoryId: 1 })).toEqual(expected);
+    if (expected === generic) {
+      expect(error).toHaveBeenCalledWith('Getting offers by category', expect.any(Error));
+    }
+  });
+});
+
+describe('getOffer and getOfferCode', () => {
+  const offerGeneric = { kind: 'error', messageTx: 'errors.offer.offerGeneric' };
+  const codeGeneric = { kind: 'error', messageTx: 'errors.offer.codeGeneric' };
+
+  it.each<[string, StubReply, object, unknown[] | null]>([
+    [
+      '404 with a message',
+      { status: 404, body: { message: 'No such offer' } },
+      { kind: 'not-found', messageTx: 'errors.offer.notFound' },
+      ['Getting offer k1', 'No such offer'],
+    ],
+    [
+      '404 without a body',
+      { status: 404 },
+      { kind: 'not-found', messageTx: 'errors.offer.notFound' },
+      ['Getting offer k1', 'The offer could not be found'],
+    ],
+    ['offline', { failure: 'network' }, offerGeneric, null],
+    [
+      '500',
+      { status: 500 },
+      offerGeneric,
+      ['Getting offer k1: Server error, responded with status 500'],
+    ],
+    ['ok without a body', { status: 200 }, offerGeneric, ['Getting offer k1', expect.any(Error)]],
+    [
+      'ok',
+      { status: 200, body: { key: 'k1' } },
+      { kind: 'ok', data: { converted: 'offer', from: { key: 'k1' } } },
+      null,
+    ],
+  ])('getOffer: %s', async (_name, reply, expected, logLine) => {
+    const { clients } = stubbedClients(reply);
+
+    expect(await catalogue.getOffer(clients, 'fi', 'k1')).toEqual(expected);
+    expect(error.mock.calls).toEqual(logLine ? [logLine] : []);
+  });
+
+  it.each<[string, StubReply, object, unknown[] | null]>([
+    [
+      '404',
+      { status: 404 },
+      { kind: 'not-found', messageTx: 'errors.offer.codeGeneric' },
+      ['Getting offer code for k1', 'The code was not found'],
+    ],
+    [
+      'timeout',
+      { failure: 'timeout' },
+      codeGeneric,
+      ['Getting offer code for k1: Server did not respond in time'],
+    ],
+    [
+      'ok without a body',
+      { status: 200 },
+      generic,
+      ['Getting offer code for k1', expect.any(Error)],
+    ],
+    [
+      'ok',
+      { status: 200, body: { discountCode: 'STUDENT10', extra: 1 } },
+      { kind: 'ok', data: { discountCode: 'STUDENT10' } },
+      null,
+    ],
+  ])('getOfferCode: %s', async (_name, reply, expected, logLine) => {
+    const { clients } = stubbedClients(reply);
+
+    expect(await catalogue.getOfferCode(clients, 'fi', 'k1')).toEqual(expected);
+    expect(error.mock.calls).toEqual(logLine ? [logLine] : []);
+  });
+});
+
+describe('answers of the other reading operations', () => {
+  it.each<[string, Call, unknown, object]>([
+    [
+      'checkSingleUseRedeemStatus',
+      (c) => catalogue.checkSingleUseRedeemStatus(c, 'k1'),
+      { canRedeem: false, other: 1 },
+      { kind: 'ok', data: { canRedeem: false } },
+    ],
+    [
+      'redeemSingleUseOffer',
+      (c) => catalogue.redeemSingleUseOffer(c, 'u', 'k1'),
+      { redeemed: true },
+      { kind: 'ok', data: { redeemed: true } },
+    ],
+    [
+      'getLocations',
+      (c) => catalogue.getLocations(c, 'fi'),
+      { results: [{ name: 'Oulu' }] },
+      { kind: 'ok', data: [{ converted: 'location', from: { name: 'Oulu' } }] },
+    ],
+    [
+      'getCategories, with list positions',
+      (c) => catalogue.getCategories(c, 'fi'),
+      { results: [{ id: 1 }, { id: 2 }] },
+      {
+        kind: 'ok',
+        data: [
+          { converted: 'category', from: { id: 1 }, position: 0 },
+          { converted: 'category', from: { id: 2 }, position: 1 },
+        ],
+      },
+    ],
+    [
+      'getCategory, without a position',
+      (c) => catalogue.getCategory(c, { categoryId: 2, language: 'fi' }),
+      { id: 2 },
+      { kind: 'ok', data: { converted: 'category', from: { id: 2 }, position: undefined } },
+    ],
+    [
+      'getFrontPageItems, folded in order',
+      (c) => catalogue.getFrontPageItems(c, 'fi'),
+      { results: [{ type: 'offer_carousel' }, { type: 'other' }, { type: 'banner' }] },
+      {
+        kind: 'ok',
+        data: [
+          { converted: 'front', from: { type: 'offer_carousel' } },
+          { converted: 'front', from: { type: 'banner' } },
+        ],
+      },
+    ],
+    [
+      'getSearchRecommendations',
+      (c) => catalogue.getSearchRecommendations(c, 'fi'),
+      { results: [{ offer: { id: 'k1' } }] },
+      { kind: 'ok', data: [{ offer: { id: 'k1' } }] },
+    ],
+    [
+      'getSearchRecommendations without results',
+      (c) => catalogue.getSearchRecommendations(c, 'fi'),
+      { other: 1 },
+      { kind: 'ok', data: undefined },
+    ],
+    [
+      'getFavorites, empty',
+      (c) => catalogue.getFavorites(c, 'fi'),
+      { results: [] },
+      { kind: 'ok', data: [] },
+    ],
+    ['getFavorites without results', (c) => catalogue.getFavorites(c, 'fi'), {}, generic],
+    ['getLocations without results', (c) => catalogue.getLocations(c, 'fi'), {}, generic],
+    ['getFrontPageItems without results', (c) => catalogue.getFrontPageItems(c, 'fi'), {}, generic],
+    ['getSliders with a record body', (c) => catalogue.getSliders(c, 'fi'), { id: 1 }, generic],
+    [
+      'getFeatureSettings',
+      (c) => catalogue.getFeatureSettings(c),
+      { sliders: { displayDuration: 1 } },
+      { kind: 'ok', data: { sliders: { displayDuration: 1 } } },
+    ],
+  ])('%s', async (_name, call, body, expected) => {
+    expect(await call(stubbedClients({ status: 200, body }).clients)).toEqual(expected);
+  });
+
+  it('getSliders fills campaignId from campaignId, then id, then an empty text', async () => {
+    const body = [
+      { uuid: 'a', id: 'id-a' },
+      { uuid: 'b', id: 'id-b', campaignId: '' },
+      { uuid: 'c', id: 'id-c', campaignId: 'camp-c' },
+      { uuid: 'd', campaignId: null, id: null },
+    ];
+    const { clients } = stubbedClients({ status: 200, body });
+
+    expect(await catalogue.getSliders(clients, 'fi')).toEqual({
+      kind: 'ok',
+      data: [
+        { uuid: 'a', id: 'id-a', campaignId: 'id-a' },
+        { uuid: 'b', id: 'id-b', campaignId: '' },
+        { uuid: 'c', id: 'id-c', campaignId: 'camp-c' },
+        { uuid: 'd', id: null, campaignId: '' },
+      ],
+    });
+  });
+
+  it('getCategory yields "cancelled" without a log line when its token is cancelled', async () => {
+    const source = createCancelSource();
+    const { clients } = stubbedClients(() => {
+      source.cancel();
+      return { status: 200, body: { id: 1 } };
+    });
+
+    expect(
+      await catalogue.getCategory(
+        clients,
+        { categoryId: 1, language: 'fi' },
+        { cancelToken: source.token },
+      ),
+    ).toEqual({ kind: 'cancelled', messageTx: 'errors.generic' });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('action operations and empty bodies', () => {
+  it.each<[string, Call, object]>([
+    ['postFavorite', (c) => catalogue.postFavorite(c, 'k', 'a'), { kind: 'ok' }],
+    ['deleteFavorite', (c) => catalogue.deleteFavorite(c, 'k'), { kind: 'ok' }],
+    [
+      'postAnalyticsEvent',
+      (c) =>
+        catalogue.postAnalyticsEvent(c, { providers: ['branch'], eventName: 'E', extraData: {} }),
+      { kind: 'ok' },
+    ],
+    ['postSlider', (c) => catalogue.postSlider(c, 'u'), generic],
+  ])('%s answered 200 with no body', async (_name, call, expected) => {
+    expect(await call(stubbedClients({ status: 200 }).clients)).toEqual(expected);
+  });
+
+  it('deleteFavorite maps a failure through the default mapping', async () => {
+    const { clients } = stubbedClients({ status: 404 });
+    expect(await catalogue.deleteFavorite(clients, 'k')).toEqual({
+      kind: 'not-found',
+      messageTx: 'errors.notFound',
+    });
+  });
+});
+
+describe('getAdvertisers', () => {
+  it('converts the results', async () => {
+    const { clients } = stubbedClients({ status: 200, body: { results: [{ name: 'A' }] } });
+
+    expect(await catalogue.getAdvertisers(clients, { language: 'en' })).toEqual({
+      kind: 'ok',
+      advertisers: [{ converted: 'advertiser', from: { name: 'A' } }],
+    });
+  });
+
+  it.each<[StubReply, number]>([
+    [{ status: 503 }, 503],
+    [{ failure: 'network' }, 500],
+  ])('raises ApiError for %p, keeping only a reduced client error', async (reply, statusCode) => {
+    const { clients } = stubbedClients(reply);
+
+    const raised = await catalogue.getAdvertisers(clients, {}).catch((e: unknown) => e);
+
+    expect(raised).toBeInstanceOf(ApiError);
+    expect(raised).toMatchObject({ message: 'getAdvertisers API request failed', statusCode });
+    const data = (raised as ApiError).data as Record<string, unknown>;
+    expect(Object.keys(data).sort()).toEqual(
+      'status' in reply ? ['code', 'message', 'name', 'status'] : ['code', 'message', 'name'],
+    );
+    expect(error).toHaveBeenCalledWith('Getting advertisers', raised);
+  });
+
+  it('raises DefaultApiError for a body without results', async () => {
+    const { clients } = stubbedClients({ status: 200, body: {} });
+
+    await expect(catalogue.getAdvertisers(clients, {})).rejects.toBeInstanceOf(DefaultApiError);
+  });
+});

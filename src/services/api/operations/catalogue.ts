@@ -1,0 +1,371 @@
+import type { ApiResponse } from 'apisauce';
+import type { CancelToken } from 'axios';
+import logger from '../../../startup/logger';
+import type { ApiActionResult, ApiDataResult, ApiProblem, ApiResult } from '../apiResult';
+import type { ApiClients } from '../apiClients';
+import {
+  convertAdvertiserResponse,
+  convertCategoryResponse,
+  convertFavoriteResponse,
+  convertFrontPageItemResponse,
+  convertLocationResponse,
+  convertOffer,
+  makeKeysKebabCase,
+  type Advertiser,
+  type Favorite,
+  type FrontPageItem,
+  type Offer,
+  type OfferCategory,
+  type OfferLocation,
+  type SearchRecommendation,
+  type SliderItem,
+} from '../converters';
+import { defaultZelvoErrorResponseHandling } from '../defaultZelvoErrorResponseHandling';
+import { reduceHttpError } from '../loggableError';
+import {
+  bodyMessage,
+  isRecord,
+  pathSegment,
+  runOperation,
+  runRaisingOperation,
+} from '../operationSkeleton';
+import { Ordering } from '../types';
+
+/** Fields of an offer list query; any other field is sent under its own name. */
+export interface OfferQuery {
+  languageCode?: string;
+  sort?: Ordering | null;
+  categoryId?: number | null;
+  searchQuery?: string | null;
+  locations?: string[] | null;
+  isCarousel?: boolean;
+  [field: string]: unknown;
+}
+
+export interface RequestCancelOptions {
+  cancelToken?: CancelToken;
+}
+
+export interface AnalyticsEventBody {
+  providers: string[];
+  eventName: string;
+  extraData: Record<string, unknown>;
+}
+
+type Results = { results: unknown[] };
+
+// A body without the list makes `.map` raise, which the skeleton turns into the generic problem.
+function results(body: unknown): unknown[] {
+  return (body as Results).results;
+}
+
+function withoutEmpty(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+/** Query parameters in their fixed order: defaults, the caller's fields, then the derived three. */
+export function buildOfferParams(query: OfferQuery): Record<string, unknown> {
+  const { locations, searchQuery, categoryId, ...fields } = query;
+  const derived: Record<string, unknown> = {
+    category: categoryId,
+    q: searchQuery,
+    city: Array.isArray(locations) && locations.length > 0 ? locations.join(',') : undefined,
+  };
+  const params: Record<string, unknown> = {
+    sort: Ordering.DateDesc,
+    page: 1,
+    size: 500,
+    includeVouchers: false,
+    isCarousel: false,
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    params[name] = name in derived ? derived[name] : value;
+  }
+  Object.assign(params, derived);
+  return withoutEmpty(params);
+}
+
+export function getOffers(
+  clients: ApiClients,
+  query: OfferQuery,
+  context: string,
+): Promise<ApiDataResult<Offer[]>> {
+  return runOperation(
+    () => clients.v1.get('/offers', buildOfferParams(query)),
+    (body) => ({
+      kind: 'ok',
+      data: (body as { data: unknown[] }).data.map((o) => convertOffer(o)),
+    }),
+    { context },
+  );
+}
+
+export function getOffersBySearchQuery(clients: ApiClients, query: OfferQuery) {
+  return getOffers(clients, query, 'Getting offers by search query');
+}
+
+export function getOffersByLocations(clients: ApiClients, query: OfferQuery) {
+  return getOffers(clients, query, 'Getting offers by locations');
+}
+
+export function getOffersByCategory(clients: ApiClients, query: OfferQuery) {
+  return getOffers(clients, query, 'Getting offers by category');
+}
+
+export function getCarouselOffersByCategory(clients: ApiClients, query: OfferQuery) {
+  return getOffers(clients, { isCarousel: true, ...query }, 'Getting carousel offers by category');
+}
+
+interface OfferFailureKeys {
+  notFoundLog: string;
+  notFound: ApiProblem;
+  other: ApiProblem;
+}
+
+// A 404 has its own key; every other failure, offline and cancelled included, the operation's.
+function offerFailure(context: string, keys: OfferFailureKeys) {
+  return (response: ApiResponse<unknown>): ApiProblem => {
+    if (response.status === 404) {
+      logger.error(context, bodyMessage(response.data) ?? keys.notFoundLog);
+      return { ...keys.notFound };
+    }
+    const mapped = defaultZelvoErrorResponseHandling(response, context);
+    return mapped.messageTx !== 'errors.generic' ? mapped : { ...keys.other };
+  };
+}
+
+const offerGeneric: ApiProblem = { kind: 'error', messageTx: 'errors.offer.offerGeneric' };
+const codeGeneric: ApiProblem = { kind: 'error', messageTx: 'errors.offer.codeGeneric' };
+
+export function getOffer(
+  clients: ApiClients,
+  languageCode: string,
+  key: string,
+): Promise<ApiDataResult<Offer>> {
+  const context = `Getting offer ${key}`;
+  return runOperation(
+    () => clients.v1.get(`/offers/${pathSegment(key)}`, { languageCode }),
+    (body) => ({ kind: 'ok', data: convertOffer(body) }),
+    {
+      context,
+      onFailure: offerFailure(context, {
+        notFoundLog: 'The offer could not be found',
+        notFound: { kind: 'not-found', messageTx: 'errors.offer.notFound' },
+        other: offerGeneric,
+      }),
+      raisedProblem: offerGeneric,
+    },
+  );
+}
+
+export function getOfferCode(
+  clients: ApiClients,
+  languageCode: string,
+  key: string,
+): Promise<ApiDataResult<{ discountCode: string }>> {
+  const context = `Getting offer code for ${key}`;
+  return runOperation(
+    () => clients.v1.get(`/offers/${pathSegment(key)}/code`, { languageCode }),
+    (body) => ({
+      kind: 'ok',
+      data: { discountCode: (body as { discountCode: string }).discountCode },
+    }),
+    {
+      context,
+      onFailure: offerFailure(context, {
+        notFoundLog: 'The code was not found',
+        notFound: { kind: 'not-found', messageTx: 'errors.offer.codeGeneric' },
+        other: codeGeneric,
+      }),
+    },
+  );
+}
+
+export function checkSingleUseRedeemStatus(
+  clients: ApiClients,
+  offerKey: string,
+): Promise<ApiDataResult<{ canRedeem: boolean }>> {
+  return runOperation(
+    () => clients.v2.get(`/redeem/can-redeem/${pathSegment(offerKey)}`),
+    (body) => ({ kind: 'ok', data: { canRedeem: (body as { canRedeem: boolean }).canRedeem } }),
+    { context: `Checking redeem status ${offerKey}` },
+  );
+}
+
+export function redeemSingleUseOffer(
+  clients: ApiClients,
+  userId: string,
+  offerId: string,
+): Promise<ApiDataResult<{ redeemed: boolean }>> {
+  return runOperation(
+    () => clients.v2.post('/redeem', { userId, offerId }),
+    (body) => ({ kind: 'ok', data: { redeemed: (body as { redeemed: boolean }).redeemed } }),
+    { context: `Redeeming offer ${offerId}` },
+  );
+}
+
+export function getLocations(
+  clients: ApiClients,
+  language: string,
+  category?: number | null,
+): Promise<ApiDataResult<OfferLocation[]>> {
+  return runOperation(
+    () => clients.v3.get('/offer-locations', withoutEmpty({ language, category })),
+    (body) => ({ kind: 'ok', data: results(body).map((entry) => convertLocationResponse(entry)) }),
+    { context: 'Getting locations' },
+  );
+}
+
+export function getCategories(
+  clients: ApiClients,
+  language: string,
+): Promise<ApiDataResult<OfferCategory[]>> {
+  return runOperation(
+    () => clients.v3.get('/categories', { language }),
+    (body) => ({
+      kind: 'ok',
+      data: results(body).map((entry, position) => convertCategoryResponse(entry, position)),
+    }),
+    { context: 'Getting categories' },
+  );
+}
+
+export function getCategory(
+  clients: ApiClients,
+  { categoryId, language }: { categoryId: number | string; language: string },
+  options?: RequestCancelOptions,
+): Promise<ApiDataResult<OfferCategory>> {
+  return runOperation(
+    () =>
+      clients.v3.get(
+        `/categories/${pathSegment(categoryId)}`,
+        { language },
+        { cancelToken: options?.cancelToken },
+      ),
+    (body) => ({ kind: 'ok', data: convertCategoryResponse(body) }),
+    { context: 'Getting category' },
+  );
+}
+
+/** Raises `ApiError` (or `DefaultApiError`) on every failure. */
+export function getAdvertisers(
+  clients: ApiClients,
+  params: Record<string, unknown> = {},
+): Promise<{ kind: 'ok'; advertisers: Advertiser[] }> {
+  return runRaisingOperation(
+    () => clients.v3.get('/advertisers', makeKeysKebabCase({ language: 'fi', ...params })),
+    (body) => ({
+      kind: 'ok' as const,
+      advertisers: results(body).map((entry) => convertAdvertiserResponse(entry)),
+    }),
+    {
+      context: 'Getting advertisers',
+      failureText: 'getAdvertisers API request failed',
+      errorData: (response) => reduceHttpError(response.originalError),
+    },
+  );
+}
+
+export function getFrontPageItems(
+  clients: ApiClients,
+  language: string,
+): Promise<ApiDataResult<FrontPageItem[]>> {
+  return runOperation(
+    () => clients.v3.get('/front-page', { language }),
+    (body) => ({
+      kind: 'ok',
+      data: results(body).reduce<FrontPageItem[]>(
+        (items, entry) => convertFrontPageItemResponse(items, entry),
+        [],
+      ),
+    }),
+    { context: 'Getting front page items' },
+  );
+}
+
+export function getSearchRecommendations(
+  clients: ApiClients,
+  language: string,
+): Promise<ApiDataResult<SearchRecommendation[]>> {
+  return runOperation(
+    () => clients.v3.get('/search-recommendations', { language }),
+    (body) => ({ kind: 'ok', data: (body as { results: SearchRecommendation[] }).results }),
+    { context: 'Getting search recommendations' },
+  );
+}
+
+export function getFavorites(
+  clients: ApiClients,
+  language: string,
+): Promise<ApiDataResult<Favorite[]>> {
+  return runOperation(
+    () => clients.v3.get(`/favorites?language=${pathSegment(language)}`),
+    (body) => ({ kind: 'ok', data: results(body).map((entry) => convertFavoriteResponse(entry)) }),
+    { context: 'Getting favorites' },
+  );
+}
+
+export function postFavorite(
+  clients: ApiClients,
+  offerId: string,
+  advertiser: string,
+): Promise<ApiActionResult> {
+  return runOperation(
+    () => clients.v3.post('/favorites/', { offerId, advertiser }),
+    () => ({ kind: 'ok' }),
+    { context: 'Saving favorite', bodyRequired: false },
+  );
+}
+
+export function deleteFavorite(clients: ApiClients, key: string): Promise<ApiActionResult> {
+  return runOperation(
+    () => clients.v3.delete(`/favorites/${pathSegment(key)}`),
+    () => ({ kind: 'ok' }),
+    { context: 'Deleting favorite', bodyRequired: false },
+  );
+}
+
+function withCampaignId(entry: unknown): SliderItem {
+  const slider = isRecord(entry) ? entry : {};
+  return { ...slider, campaignId: slider.campaignId ?? slider.id ?? '' } as SliderItem;
+}
+
+export function getSliders(
+  clients: ApiClients,
+  language: string,
+): Promise<ApiDataResult<SliderItem[]>> {
+  return runOperation(
+    () => clients.v3.get(`/sliders?language=${pathSegment(language)}`),
+    (body) => ({ kind: 'ok', data: (body as unknown[]).map(withCampaignId) }),
+    { context: 'Getting sliders' },
+  );
+}
+
+export function postSlider(clients: ApiClients, uuid: string): Promise<ApiActionResult> {
+  return runOperation(
+    () => clients.v3.post(`/sliders/${pathSegment(uuid)}`, {}),
+    () => ({ kind: 'ok' }),
+    { context: 'Marking slider as viewed' },
+  );
+}
+
+export function getFeatureSettings(clients: ApiClients): Promise<ApiDataResult<unknown>> {
+  return runOperation(
+    () => clients.v3.get('/app-settings'),
+    (body) => ({ kind: 'ok', data: body }),
+    { context: 'Getting feature settings' },
+  );
+}
+
+export function postAnalyticsEvent(
+  clients: ApiClients,
+  event: AnalyticsEventBody,
+): Promise<ApiResult> {
+  return runOperation(
+    () => clients.v3.post('/analytics', event),
+    () => ({ kind: 'ok' }),
+    { context: 'Posting analytics event', bodyRequired: false },
+  );
+}
