@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { fi } from '../src/i18n/fi';
+import { sv } from '../src/i18n/sv';
+
+test.describe('start-up and routes', () => {
+  test('a first start shows the Welcome route in the device language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('guest-button')).toBeVisible();
+    await expect(page.getByText(fi.welcomeScreen.loginBtn, { exact: true })).toBeVisible();
+  });
+
+  test('a reload restores the route', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-heading')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('login-heading')).toBeVisible();
+  });
+
+  test('the web form of an offer link opens the Discount route with its key', async ({ page }) => {
+    await page.goto('/offer/abc');
+    await expect(page.getByTestId('placeholder-Discount')).toContainText('"key":"abc"');
+  });
+});
+
+test.describe('Swedish device', () => {
+  test.use({ locale: 'sv-FI' });
+
+  test('chromium started with --lang=sv starts in Swedish', async ({ playwright }, testInfo) => {
+    const launch = testInfo.project.use.launchOptions ?? {};
+    const browser = await playwright.chromium.launch({
+      ...launch,
+      args: [...(launch.args ?? []), '--lang=sv'],
+    });
+    try {
+      const context = await browser.newContext({
+        locale: 'sv-FI',
+        baseURL: testInfo.project.use.baseURL,
+      });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.getByText(sv.welcomeScreen.loginBtn, { exact: true })).toBeVisible();
+      await expect(page.getByText(en.welcomeScreen.loginBtn, { exact: true })).toHaveCount(0);
+    } finally {
+      await browser.close();
+    }
+  });
+});
