@@ -1,0 +1,4 @@
+export enum CardTypes {
+  plastic = 'plastic',
+  digitalIsic = 'digitalIsic',
+}

@@ -1,0 +1,344 @@
+import './testing/mockStoreDependencies';
+import { clearUser, identifyUser } from '../analytics/identity';
+import { changeLanguage } from '../i18n';
+import { resetRoot } from '../navigation/navigationActions';
+import { api, type ApiResult } from '../services/api';
+import type { ProfileSnapshot } from '../services/api/converters';
+import { queryClient } from '../services/query';
+import logger from '../startup/logger';
+import { RootStoreModel, type RootStore } from './RootStore';
+import { deferred } from './testing/deferred';
+import { inProductionMode } from './testing/productionMode';
+import { profileSnapshot } from './testing/profileSnapshot';
+
+const mockedApi = jest.mocked(api);
+const profileKeyQuiet = ['profile', { showLoader: false }];
+const profileKeyLoud = ['profile', { showLoader: true }];
+
+const subscription = {
+  uuid: 'sub-1',
+  type: 'digital',
+  name: 'ISIC',
+  createdAt: '2024-01-01',
+  validTo: '2025-08-31',
+  isicNumber: 'S 123 456 789 012 A',
+};
+
+function answerProfile(snapshot: unknown = profileSnapshot()) {
+  mockedApi.getProfile.mockResolvedValue({ kind: 'ok', data: snapshot as ProfileSnapshot });
+}
+
+/** A store left by an earlier user who was not signed out: stale data on the device. */
+function storeWithStaleUser(): RootStore {
+  return RootStoreModel.create({
+    appSettings: { language: 'fi' },
+    cardOrder: { streetName: 'Vanha katu 1', zipCode: '00100', city: 'Helsinki', vat: 24 },
+    user: {
+      isLoggedIn: false,
+      profile: profileSnapshot({ userId: 'old-user', externalId: 'old-ext' }),
+      previousSearches: ['pizza'],
+      favorites: { internalFavorites: { 'old-offer': true } },
+      isicSubscription: { ...subscription, uuid: 'old-sub' },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+  mockedApi.login.mockResolvedValue({ kind: 'ok' });
+  mockedApi.isLoggedIn.mockResolvedValue(true);
+  mockedApi.getFavorites.mockResolvedValue({ kind: 'ok', data: [] });
+  mockedApi.getCurrentIsicSubscription.mockResolvedValue({ kind: 'ok', subscription });
+  answerProfile();
+});
+
+describe('previous searches', () => {
+  it('keeps the two newest trimmed terms and ignores a repeat of the newest', () => {
+    const { user } = RootStoreModel.create({});
+    const steps: [string, string[]][] = [
+      ['  a  ', ['a']],
+      ['b', ['b', 'a']],
+      ['b', ['b', 'a']],
+      ['   ', ['b', 'a']],
+      ['B', ['B', 'b']],
+      ['c', ['c', 'B']],
+    ];
+    for (const [term, expected] of steps) {
+      user.setPreviousSearches(term);
+      expect(user.previousSearches.slice()).toEqual(expected);
+    }
+  });
+});
+
+describe('setProfile', () => {
+  it('replaces the profile, writes every profile cache entry and follows its language', () => {
+    const store = RootStoreModel.create({ appSettings: { language: 'fi' } });
+    queryClient.setQueryData(profileKeyQuiet, profileSnapshot());
+    queryClient.setQueryData(profileKeyLoud, profileSnapshot());
+    const swedish = profileSnapshot({ language: 'sv', firstName: 'Elsa' });
+
+    store.user.setProfile(swedish);
+
+    expect(store.user.profile?.firstName).toBe('Elsa');
+    expect(queryClient.getQueryData(profileKeyQuiet)).toMatchObject({ firstName: 'Elsa' });
+    expect(queryClient.getQueryData(profileKeyLoud)).toMatchObject({ firstName: 'Elsa' });
+    expect(changeLanguage).toHaveBeenCalledWith('sv');
+    expect(store.appSettings.language).toBe('sv');
+  });
+
+  it('refuses a snapshot that is not a profile and changes nothing, also in production', async () => {
+    const store = RootStoreModel.create({ user: { profile: profileSnapshot() } });
+    queryClient.setQueryData(profileKeyQuiet, profileSnapshot());
+    const broken = { ...profileSnapshot({ firstName: 'Broken' }), externalId: undefined };
+
+    await inProductionMode(() => {
+      expect(() => store.user.setProfile(broken as never)).toThrow();
+    });
+    expect(store.user.profile?.firstName).toBe('Aino');
+    expect(queryClient.getQueryData(profileKeyQuiet)).toMatchObject({ firstName: 'Aino' });
+  });
+
+  it('accepts what the profile converter makes', () => {
+    const converted: ProfileSnapshot = {
+      externalId: 'e',
+      userId: 'u',
+      language: 'en',
+      state: 'UNVERIFIED',
+      photoIsModifiableDate: new Date(),
+    };
+    const store = RootStoreModel.create({});
+    store.user.setProfile(converted);
+    expect(store.user.profile?.userId).toBe('u');
+  });
+});
+
+describe('fetchProfile', () => {
+  it('asks once while its entry is valid, also after a failure', async () => {
+    const store = RootStoreModel.create({});
+    mockedApi.getProfile.mockResolvedValueOnce({ kind: 'network', messageTx: 'errors.generic' });
+
+    await expect(store.user.fetchProfile()).resolves.toEqual({
+      kind: 'network',
+      messageTx: 'errors.generic',
+    });
+    await expect(store.user.fetchProfile()).resolves.toBeUndefined();
+    expect(mockedApi.getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when forced, though the entry is fresh', async () => {
+    const store = RootStoreModel.create({});
+    await store.user.fetchProfile(false);
+    answerProfile(profileSnapshot({ firstName: 'Uusi' }));
+
+    await expect(store.user.fetchProfile(false, true)).resolves.toBeUndefined();
+    expect(mockedApi.getProfile).toHaveBeenCalledTimes(2);
+    expect(store.user.profile?.firstName).toBe('Uusi');
+  });
+
+  it('logs unreadable profile data with the user id and keeps the stored profile', async () => {
+    const store = RootStoreModel.create({ user: { profile: profileSnapshot() } });
+    answerProfile({ ...profileSnapshot({ userId: 'user-9' }), studentType: 'pupil' });
+
+    await expect(store.user.fetchProfile(true, true)).resolves.toEqual({
+      kind: 'error',
+      messageTx: 'errors.generic',
+    });
+    expect(logger.error).toHaveBeenCalledWith(
+      'User with id user-9 has profile data that is not supported/expected',
+      expect.any(Error),
+    );
+    expect(store.user.profile?.userId).toBe('user-1');
+  });
+});
+
+describe('signIn', () => {
+  it('returns a refused login as it is and changes nothing', async () => {
+    const store = storeWithStaleUser();
+    const refused: ApiResult = {
+      kind: 'bad-request',
+      messageTx: 'errors.login.incorrectCredentials',
+    };
+    mockedApi.login.mockResolvedValueOnce(refused);
+    queryClient.setQueryData(['categories', 'fi'], []);
+
+    await expect(store.user.signIn('a@b.fi', 'wrong')).resolves.toEqual(refused);
+    expect(queryClient.getQueryData(['categories', 'fi'])).toEqual([]);
+    expect(store.user.profile?.userId).toBe('old-user');
+    expect(mockedApi.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('signs in with a fresh profile and none of the previous user’s data', async () => {
+    const store = storeWithStaleUser();
+    queryClient.setQueryData(['categories', 'fi'], []);
+    mockedApi.getCurrentIsicSubscription.mockResolvedValue({
+      kind: 'not-found',
+      messageTx: 'errors.notFound',
+    });
+
+    await expect(store.user.signIn('aino@example.fi', 'secret')).resolves.toBeUndefined();
+    await Promise.resolve();
+
+    const { user, cardOrder } = store;
+    expect(mockedApi.login).toHaveBeenCalledWith('aino@example.fi', 'secret');
+    expect(user.isLoggedIn).toBe(true);
+    expect(user.profile?.userId).toBe('user-1');
+    expect(user.previousSearches).toHaveLength(0);
+    expect(user.favorites.isFavorite('old-offer')).toBe(false);
+    expect(user.isicSubscription).toBeUndefined();
+    expect([cardOrder.streetName, cardOrder.zipCode, cardOrder.city, cardOrder.vat]).toEqual([
+      '',
+      '',
+      '',
+      24,
+    ]);
+    expect(queryClient.getQueryData(['categories', 'fi'])).toBeUndefined();
+    expect(mockedApi.getFavorites).toHaveBeenCalled();
+    expect(mockedApi.getCurrentIsicSubscription).toHaveBeenCalled();
+    expect(identifyUser).toHaveBeenCalledWith({
+      userId: 'user-1',
+      externalId: 'ext-1',
+      email: 'aino@example.fi',
+    });
+  });
+
+  it('signs out without navigating when the back end does not know the user', async () => {
+    const store = RootStoreModel.create({});
+    mockedApi.getProfile.mockResolvedValue({ kind: 'not-found', messageTx: 'errors.notFound' });
+
+    await expect(store.user.signIn('a@b.fi', 'pw')).resolves.toEqual({
+      kind: 'not-found',
+      messageTx: 'errors.notFound',
+    });
+    expect(logger.error).toHaveBeenCalledWith(
+      'User was logged into cognito but does not exist in zelvo',
+    );
+    expect(mockedApi.signOut).toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
+    expect(store.user.isLoggedIn).toBe(false);
+    expect(identifyUser).not.toHaveBeenCalled();
+  });
+
+  it('does not finish a sign-in that a sign-out overtook', async () => {
+    const store = RootStoreModel.create({});
+    const answer = deferred<ApiResult<{ data: ProfileSnapshot }>>();
+    mockedApi.getProfile.mockReturnValueOnce(answer.promise);
+
+    const signingIn = store.user.signIn('a@b.fi', 'pw');
+    await new Promise((resolve) => setImmediate(resolve));
+    await store.user.signOut('Login');
+    answer.resolve({ kind: 'ok', data: profileSnapshot() as ProfileSnapshot });
+
+    expect((await signingIn)?.kind).toBe('cancelled');
+    expect(store.user.isLoggedIn).toBe(false);
+    expect(store.user.profile).toBeUndefined();
+    expect(identifyUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('bootstrapUser', () => {
+  it('keeps the stored data when there is no session', async () => {
+    const store = storeWithStaleUser();
+    mockedApi.isLoggedIn.mockResolvedValue(false);
+
+    await expect(store.user.bootstrapUser()).resolves.toBe(false);
+    expect(store.user.isLoggedIn).toBe(false);
+    expect(store.user.profile?.userId).toBe('old-user');
+    expect(store.user.favorites.isFavorite('old-offer')).toBe(true);
+    expect(store.user.isicSubscription?.uuid).toBe('old-sub');
+    expect(store.user.previousSearches.slice()).toEqual(['pizza']);
+    expect(mockedApi.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the user with a session, and keeps the stored profile when that fails', async () => {
+    const store = RootStoreModel.create({
+      user: { profile: profileSnapshot({ firstName: 'Old' }) },
+    });
+    mockedApi.getProfile.mockResolvedValue({ kind: 'network', messageTx: 'errors.generic' });
+
+    await expect(store.user.bootstrapUser()).resolves.toBe(true);
+    await Promise.resolve();
+    expect(store.user.isLoggedIn).toBe(true);
+    expect(store.user.profile?.firstName).toBe('Old');
+    expect(mockedApi.getFavorites).toHaveBeenCalled();
+    expect(store.user.isicSubscription?.uuid).toBe('sub-1');
+    expect(identifyUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('signOut', () => {
+  it('clears the user, the analytics identities and the cache, and resets navigation', async () => {
+    const store = storeWithStaleUser();
+    store.user.setIsLoggedIn(true);
+    queryClient.setQueryData(['qrData'], 'qr');
+
+    await store.user.signOut('Welcome');
+
+    expect(clearUser).toHaveBeenCalled();
+    expect(store.user.isLoggedIn).toBe(false);
+    expect(store.user.profile).toBeUndefined();
+    expect(store.user.previousSearches).toHaveLength(0);
+    expect(store.user.favorites.internalFavorites.size).toBe(0);
+    expect(store.user.isicSubscription).toBeUndefined();
+    expect(store.cardOrder.streetName).toBe('');
+    expect(mockedApi.signOut).toHaveBeenCalled();
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('drops profile and subscription answers that were on their way', async () => {
+    const store = RootStoreModel.create({});
+    const profileAnswer = deferred<ApiResult<{ data: ProfileSnapshot }>>();
+    const isicAnswer = deferred<ApiResult<{ subscription: Record<string, unknown> }>>();
+    mockedApi.getProfile.mockReturnValueOnce(profileAnswer.promise);
+    mockedApi.getCurrentIsicSubscription.mockReturnValueOnce(isicAnswer.promise);
+
+    const fetchingProfile = store.user.fetchProfile();
+    const fetchingIsic = store.user.fetchIsicSubscription();
+    await store.user.signOut();
+    profileAnswer.resolve({ kind: 'ok', data: profileSnapshot() as ProfileSnapshot });
+    isicAnswer.resolve({ kind: 'ok', subscription });
+    await Promise.all([fetchingProfile, fetchingIsic]);
+
+    expect(store.user.profile).toBeUndefined();
+    expect(store.user.isicSubscription).toBeUndefined();
+  });
+});
+
+describe('fetchIsicSubscription', () => {
+  it('stores a found subscription with its expiry date', async () => {
+    const store = RootStoreModel.create({});
+    await expect(store.user.fetchIsicSubscription()).resolves.toBeUndefined();
+    expect(store.user.isicSubscription?.isicExpirationDate).toBe('31-08-2025');
+  });
+
+  it.each<[string, ApiResult<{ subscription: Record<string, unknown> }>, string]>([
+    ['none found', { kind: 'not-found', messageTx: 'errors.notFound' }, 'not-found'],
+    [
+      'a body without its name',
+      { kind: 'ok', subscription: { uuid: 'x', type: 't', createdAt: 'c' } },
+      'error',
+    ],
+  ])('keeps the old subscription when %s', async (_case, answer, kind) => {
+    const store = RootStoreModel.create({ user: { isicSubscription: subscription } });
+    mockedApi.getCurrentIsicSubscription.mockResolvedValueOnce(answer);
+    await inProductionMode(async () => {
+      expect((await store.user.fetchIsicSubscription())?.kind).toBe(kind);
+    });
+    expect(store.user.isicSubscription?.uuid).toBe('sub-1');
+  });
+});
+
+describe('third-party analytics', () => {
+  it('identifies nobody without a profile', () => {
+    RootStoreModel.create({}).user.setUserInThirdPartyAnalytics();
+    expect(identifyUser).not.toHaveBeenCalled();
+  });
+
+  it('tells who can use discounts', () => {
+    const store = RootStoreModel.create({ user: { profile: profileSnapshot() } });
+    expect(store.user.canUseDiscounts).toBe(false);
+    store.user.setIsLoggedIn(true);
+    expect(store.user.canUseDiscounts).toBe(true);
+  });
+});

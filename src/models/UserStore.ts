@@ -1,0 +1,190 @@
+import { isAlive, types, type Instance } from 'mobx-state-tree';
+import { clearUser, identifyUser } from '../analytics/identity';
+import type { AppStackParamList } from '../navigation';
+// Straight from its module: the navigation index also loads the navigators, which use the store.
+import { resetRoot } from '../navigation/navigationActions';
+import { api, isApiProblem, type ApiProblem } from '../services/api';
+import { queryClient, queryKeys } from '../services/query';
+import logger from '../startup/logger';
+import { FavoriteStoreModel } from './FavoriteStore';
+import { getRootStore } from './helpers/getRootStore';
+import { IsicSubscriptionModel } from './IsicSubscription';
+import { ProfileModel, type Profile, type ProfileSnapshotIn } from './Profile';
+import { registerProfileQueryDefaults } from './profileQuery';
+
+registerProfileQueryDefaults();
+
+const MAX_PREVIOUS_SEARCHES = 2;
+
+const genericProblem: ApiProblem = { kind: 'error', messageTx: 'errors.generic' };
+// What a flow returns when a sign-out or another sign-in overtook it: its answer is dropped.
+const supersededProblem: ApiProblem = { kind: 'cancelled', messageTx: 'errors.generic' };
+
+export type SignOutRoute = keyof AppStackParamList;
+
+function withoutLastFetched(snapshot: ProfileSnapshotIn): ProfileSnapshotIn {
+  const { lastFetched: _lastFetched, ...fields } = snapshot;
+  return fields;
+}
+
+export const UserStoreModel = types
+  .model('UserStore', {
+    isLoggedIn: types.optional(types.boolean, false),
+    profile: types.maybe(ProfileModel),
+    // Newest first.
+    previousSearches: types.array(types.string),
+    favorites: types.optional(FavoriteStoreModel, {}),
+    isicSubscription: types.maybe(IsicSubscriptionModel),
+  })
+  .volatile(() => ({
+    // Bumped whenever one user's data is dropped, so answers meant for them are not stored.
+    sessionGeneration: 0,
+  }))
+  .views((self) => ({
+    get canUseDiscounts(): boolean {
+      return self.isLoggedIn && self.profile?.isEligibleForDiscounts === true;
+    },
+  }))
+  .actions((self) => ({
+    setIsLoggedIn(isLoggedIn: boolean): void {
+      self.isLoggedIn = isLoggedIn;
+    },
+    setPreviousSearches(term: string): void {
+      const trimmed = term.trim();
+      if (trimmed.length === 0 || trimmed === self.previousSearches[0]) return;
+      self.previousSearches.replace(
+        [trimmed, ...self.previousSearches].slice(0, MAX_PREVIOUS_SEARCHES),
+      );
+    },
+    /** Replaces the profile; a snapshot that is not a valid profile is refused and changes nothing. */
+    setProfile(snapshot: ProfileSnapshotIn): void {
+      // A new record takes the moment it is made as its `lastFetched`.
+      const fields = withoutLastFetched(snapshot);
+      if (!ProfileModel.is(fields)) {
+        throw new Error('The profile does not match the profile model');
+      }
+      self.profile = ProfileModel.create(fields);
+      queryClient.setQueriesData({ queryKey: queryKeys.profilePrefix }, fields);
+      const { appSettings } = getRootStore(self);
+      if (appSettings && fields.language !== appSettings.language) {
+        appSettings.setLanguage(fields.language);
+      }
+    },
+    setIsicSubscriptions(subscription: unknown): void {
+      if (!IsicSubscriptionModel.is(subscription)) {
+        throw new Error('The ISIC subscription does not match the subscription model');
+      }
+      self.isicSubscription = IsicSubscriptionModel.create(subscription);
+    },
+    setUserInThirdPartyAnalytics(profile?: Profile | ProfileSnapshotIn): void {
+      const user = profile ?? self.profile;
+      if (!user) return;
+      identifyUser({ userId: user.userId, externalId: user.externalId, email: user.email });
+    },
+    unsetUserInThirdPartyAnalytics(): void {
+      clearUser();
+    },
+    /** Drops everything kept about the current user, the card order's address included. */
+    clearUserData(): void {
+      self.previousSearches.clear();
+      self.profile = undefined;
+      self.favorites = FavoriteStoreModel.create({});
+      self.isicSubscription = undefined;
+      getRootStore(self).cardOrder?.clear();
+      self.sessionGeneration += 1;
+    },
+  }))
+  .actions((self) => ({
+    async fetchProfile(showLoader = true, force = false): Promise<ApiProblem | undefined> {
+      const key = queryKeys.profile(showLoader);
+      const generation = self.sessionGeneration;
+      if (force) {
+        // The refetch it starts is the request the fetch below waits on.
+        void queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'all' });
+      } else {
+        // The cache marks a failed entry invalid too; only an explicit invalidation asks again.
+        const state = queryClient.getQueryState(key);
+        if (state && (state.status === 'error' || !state.isInvalidated)) return undefined;
+      }
+      let userId = '';
+      try {
+        const data = await queryClient.query<ProfileSnapshotIn>({ queryKey: key });
+        if (!isAlive(self) || generation !== self.sessionGeneration) return supersededProblem;
+        if (typeof data?.userId === 'string') userId = data.userId;
+        self.setProfile(data);
+        return undefined;
+      } catch (error) {
+        // A sign-out empties the cache, which cancels the fetch under way.
+        if (!isAlive(self) || generation !== self.sessionGeneration) return supersededProblem;
+        if (error instanceof Error) {
+          logger.error(
+            `User with id ${userId} has profile data that is not supported/expected`,
+            error,
+          );
+          return genericProblem;
+        }
+        return isApiProblem(error) ? error : genericProblem;
+      }
+    },
+    async fetchIsicSubscription(): Promise<ApiProblem | undefined> {
+      const generation = self.sessionGeneration;
+      const result = await api.getCurrentIsicSubscription();
+      if (result.kind !== 'ok') return result;
+      if (!isAlive(self) || generation !== self.sessionGeneration) return supersededProblem;
+      try {
+        self.setIsicSubscriptions(result.subscription);
+        return undefined;
+      } catch (error) {
+        logger.error('Storing ISIC subscription', error);
+        return genericProblem;
+      }
+    },
+    async signOut(routeName?: SignOutRoute): Promise<void> {
+      self.unsetUserInThirdPartyAnalytics();
+      self.clearUserData();
+      self.setIsLoggedIn(false);
+      void api.signOut();
+      if (routeName) resetRoot({ index: 0, routes: [{ name: routeName }] });
+      queryClient.clear();
+    },
+  }))
+  .actions((self) => ({
+    async signIn(email: string, password: string): Promise<ApiProblem | undefined> {
+      const loginResult = await api.login(email, password);
+      if (loginResult.kind !== 'ok') return loginResult;
+      queryClient.clear();
+      // Whatever an earlier user left on the device goes before the new user's data arrives.
+      self.clearUserData();
+      const generation = self.sessionGeneration;
+      const problem = await self.fetchProfile(false, true);
+      if (generation !== self.sessionGeneration) return problem ?? supersededProblem;
+      if (problem) {
+        if (problem.kind === 'not-found') {
+          logger.error('User was logged into cognito but does not exist in zelvo');
+        }
+        await self.signOut();
+        return problem;
+      }
+      self.setIsLoggedIn(true);
+      void self.favorites.getFavorites();
+      void self.fetchIsicSubscription();
+      self.setUserInThirdPartyAnalytics();
+      return undefined;
+    },
+    async bootstrapUser(): Promise<boolean> {
+      const generation = self.sessionGeneration;
+      const isLoggedIn = await api.isLoggedIn();
+      if (generation !== self.sessionGeneration) return false;
+      self.setIsLoggedIn(isLoggedIn);
+      // Without a session the stored data stays: the card's offline view relies on it.
+      if (!isLoggedIn) return false;
+      await self.fetchProfile(false, true);
+      if (generation !== self.sessionGeneration) return false;
+      void self.favorites.getFavorites();
+      void self.fetchIsicSubscription();
+      self.setUserInThirdPartyAnalytics();
+      return true;
+    },
+  }));
+
+export type UserStore = Instance<typeof UserStoreModel>;

@@ -1,0 +1,7 @@
+import { getRoot, type IStateTreeNode } from 'mobx-state-tree';
+import type { RootStore } from '../RootStore';
+
+/** The root of the tree that holds `node`; members reach the profile and settings through it. */
+export function getRootStore(node: IStateTreeNode): RootStore {
+  return getRoot<RootStore>(node);
+}

@@ -1,0 +1,63 @@
+/*
+ * Test doubles of the modules the store talks to. Import this first in a store test, before the
+ * store's own modules: every `jest.mock` here applies to the requires that follow it.
+ */
+
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api/apiResult'),
+  api: {
+    login: jest.fn(async () => ({ kind: 'ok' })),
+    signOut: jest.fn(async () => ({ kind: 'ok' })),
+    isLoggedIn: jest.fn(async () => false),
+    listenForSessionExpiry: jest.fn(),
+    getProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
+    getFavorites: jest.fn(async () => ({ kind: 'ok', data: [] })),
+    postFavorite: jest.fn(async () => ({ kind: 'ok' })),
+    deleteFavorite: jest.fn(async () => ({ kind: 'ok' })),
+    getCurrentIsicSubscription: jest.fn(async () => ({
+      kind: 'not-found',
+      messageTx: 'errors.notFound',
+    })),
+  },
+}));
+
+jest.mock('../../services/query', () => {
+  const { QueryClient } = jest.requireActual('@tanstack/react-query');
+  return {
+    queryClient: new QueryClient({
+      defaultOptions: { queries: { retry: false, networkMode: 'always' } },
+    }),
+    queryKeys: jest.requireActual('../../services/query/queryKeys').queryKeys,
+  };
+});
+
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n/Language'),
+  changeLanguage: jest.fn(),
+  getDefaultLanguage: () => 'fi',
+}));
+
+jest.mock('../../components/NotificationHandler', () => ({
+  __esModule: true,
+  default: { showWarning: jest.fn(), showError: jest.fn() },
+}));
+
+jest.mock('../../analytics/identity', () => ({ identifyUser: jest.fn(), clearUser: jest.fn() }));
+
+jest.mock('../../navigation/navigationActions', () => ({ resetRoot: jest.fn() }));
+
+jest.mock('../../theme', () => ({
+  colors: { studentCardBlue: 'blue', studentCardGreen: 'green', studentCardPink: 'pink' },
+}));
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.3.1',
+  nativeBuildVersion: '57',
+}));
+
+jest.mock('../../startup/logger', () => ({
+  __esModule: true,
+  default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+export {};
