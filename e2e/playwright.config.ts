@@ -22,9 +22,9 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       args: closedNetworkArgs,
+      // Only root needs chromium's sandbox switched off.
+      chromiumSandbox: !isRoot,
     },
-    // Only root needs chromium's sandbox switched off.
-    chromiumSandbox: !isRoot,
   },
   webServer: [
     ...(withStack
