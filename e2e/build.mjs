@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist', '--clear'],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { closedNetworkArgs, findChromium, isRoot } from './chromium';
-import { WEB_PORT, WEB_URL } from './ports';
+import { DIST_DIR, WEB_PORT, WEB_URL } from './ports';
 
 const withStack = process.env.E2E_NO_STACK !== '1';
 
@@ -40,7 +40,7 @@ export default defineConfig({
         ]
       : []),
     {
-      command: `node e2e/serve.mjs ${WEB_PORT}`,
+      command: `node e2e/serve.mjs ${WEB_PORT} ${DIST_DIR}`,
       url: WEB_URL,
       cwd: '..',
       reuseExistingServer: false,

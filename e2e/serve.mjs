@@ -4,8 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const top = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.argv[2] ?? 4173);
+const root = path.resolve(top, process.argv[3] ?? 'dist');
 
 const server = http.createServer((req, res) =>
   handler(req, res, {
