@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import TemporaryRoot from './src/startup/TemporaryRoot';
+import RootComponent from './src/startup/RootComponent';
 
-registerRootComponent(TemporaryRoot);
+registerRootComponent(RootComponent);

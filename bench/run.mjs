@@ -42,10 +42,23 @@ console.log(
 );
 
 const server = spawn('node', ['e2e/serve.mjs', String(port)], { cwd: root, stdio: 'ignore' });
-const stack = process.argv.includes('--with-stack')
+const stack = !process.argv.includes('--no-stack')
   ? spawn('node', ['dev/stack.mjs'], { cwd: root, stdio: 'ignore' })
   : null;
-await new Promise((r) => setTimeout(r, stack ? 8000 : 1000));
+async function waitFor(url, limitMs) {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+await waitFor(`http://127.0.0.1:${port}/`, 30_000);
+if (stack) await waitFor('http://127.0.0.1:8787/health', 120_000);
 
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({

@@ -26,7 +26,7 @@ export const buildSettings = {
   CIO_REGION: 'EU',
   CIO_LOG_LEVEL: 'info',
   // Deep-link web prefixes of the operator and the Firebase web-app settings.
-  WEB_LINK_PREFIXES: ['https://zelvo.example', 'https://app.zelvo.example'],
+  WEB_LINK_PREFIXES: ['https://students.zelvo.example/', 'https://beta.zelvo.example/'],
   FIREBASE_CONFIG: {
     apiKey: 'AIzaZelvoPlaceholderKey000000000000000',
     authDomain: 'zelvo-app-0.firebaseapp.example',

@@ -22,5 +22,5 @@ export const localEnvironment: EnvironmentRecord = {
   LOG_LEVEL: LogLevel.DEBUG,
   SENTRY_ENVIRONMENT: 'local',
   SHOW_ANALYTICS_LOGS: true,
-  WEB_LINK_PREFIXES: ['http://127.0.0.1:8081', 'http://localhost:8081'],
+  WEB_LINK_PREFIXES: ['http://127.0.0.1:8081/', 'http://localhost:8081/'],
 };

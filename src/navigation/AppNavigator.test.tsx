@@ -1,0 +1,260 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { navigatorScreenTracker } from '../analytics';
+import { NotificationHandler } from '../components/NotificationHandler';
+import { api } from '../services/api';
+import { navigationIntegration } from '../startup/ErrorBoundary';
+import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+type FakeUser = {
+  isLoggedIn: boolean;
+  profile?: { alumn: { isAlumn: boolean }; externalId: string; studentCardColor: string };
+  signOut: (route?: string) => Promise<void>;
+};
+const mockSignOut = jest.fn();
+const mockStore = observable({
+  user: {
+    isLoggedIn: false,
+    profile: undefined,
+    signOut: (route?: string) => mockSignOut(route),
+  } as FakeUser,
+  appSettings: { language: 'en' },
+});
+
+jest.mock('../models', () => ({ useStores: () => mockStore }));
+jest.mock('../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
+jest.mock('../startup/ErrorBoundary', () => ({
+  ErrorBoundary: ({ children }: { children: ReactNode }) => children,
+  navigationIntegration: { registerNavigationContainer: jest.fn() },
+}));
+jest.mock('../components/NotificationHandler', () => ({
+  NotificationHandler: { showWarning: jest.fn() },
+}));
+jest.mock('../components/Text', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Text: ({ text, tx }: { text?: string; tx?: string }) => <Text>{text || tx}</Text>,
+    $sizeStyles: { xxxs: { fontSize: 10 } },
+  };
+});
+jest.mock('../components/Icon', () => ({ Icon: () => null }));
+jest.mock('../services/api', () => ({
+  api: {
+    isLoggedIn: jest.fn(async () => true),
+    getStudentUnionMessages: jest.fn(async () => ({ kind: 'ok', data: [] })),
+    getUnreadZelvoMessageCount: jest.fn(async () => ({ kind: 'ok', data: 0 })),
+  },
+  handleQueryResult: (result: { data: unknown }) => result.data,
+}));
+jest.mock('../services/query', () => ({
+  ...jest.requireActual('../services/query/queryKeys'),
+  useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
+}));
+
+const profile = (isAlumn: boolean) => ({
+  alumn: { isAlumn },
+  externalId: 'ext-1',
+  studentCardColor: '#FD1E6E',
+});
+
+function signIn(user: Partial<FakeUser>) {
+  act(() => runInAction(() => Object.assign(mockStore.user, user)));
+}
+
+async function renderNavigator(props: { initialState?: object } = {}) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const onStateChange = jest.fn();
+  render(
+    <QueryClientProvider client={client}>
+      <AppNavigator initialState={props.initialState as never} onStateChange={onStateChange} />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  return { onStateChange };
+}
+
+const rootRouteNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const tracked = jest.mocked(navigatorScreenTracker);
+
+// The real opening URL is read once per run; each case here sets its own.
+let openingURL = '';
+linking.getInitialURL = async () => openingURL;
+
+describe('AppNavigator', () => {
+  beforeEach(() => {
+    signIn({ isLoggedIn: false, profile: undefined });
+    tracked.mockClear();
+    openingURL = '';
+  });
+
+  it('opens at "Welcome" when signed out and at the tabs when signed in', async () => {
+    await renderNavigator();
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+    screen.unmount();
+
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    expect(screen.getByTestId('placeholder-Discounts')).toBeTruthy();
+  });
+
+  it.each([
+    [true, ['Main', 'Discount']],
+    [false, ['Welcome', 'Discount']],
+  ])(
+    'puts the initial route under an offer opened cold by a link (signed in: %p)',
+    async (isLoggedIn, names) => {
+      signIn({ isLoggedIn, profile: isLoggedIn ? profile(false) : undefined });
+      openingURL = 'zelvo://offer/abc';
+      await renderNavigator();
+      await waitFor(() => expect(rootRouteNames()).toEqual(names));
+      expect(screen.getByText('{"key":"abc"}')).toBeTruthy();
+
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(isLoggedIn ? 'Discounts' : 'Welcome');
+    },
+  );
+
+  it('opens a cold payment return link without an order, with a parameter record and no query', async () => {
+    openingURL = 'zelvo://stripe/card-order?payment_intent_client_secret=pi_secret';
+    await renderNavigator();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Welcome', 'OrderConfirmation']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('pi_secret');
+  });
+
+  it('turns a sign-out reset to "Login" into [Welcome, Login]', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    act(() => {
+      signIn({ isLoggedIn: false, profile: undefined });
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Welcome', 'Login']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('reports route changes to screen tracking, but not the first route or a route of the same name', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    const { onStateChange } = await renderNavigator();
+    expect(tracked).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate('Discount', { key: 'a' }));
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Discount', params: { key: 'b' } } }),
+    );
+    act(() => navigationRef.navigate('Category', { categoryId: 3 }));
+
+    expect(tracked.mock.calls.map(([props]) => props)).toEqual([
+      { screenName: 'Discount', params: { key: 'a' } },
+      { screenName: 'Category', params: { categoryId: 3 } },
+    ]);
+    expect(onStateChange).toHaveBeenCalled();
+  });
+
+  it('brings the menu stack back to its first screen on a press of the Menu tab, without a copy', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    act(() => navigationRef.navigate('Main', { screen: 'Menu', params: { screen: 'MenuScreen' } }));
+    act(() => navigationRef.navigate('Main', { screen: 'Menu', params: { screen: 'Profile' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+
+    fireEvent.press(screen.getByTestId('tab-nav-menu-button'));
+
+    const menuState = navigationRef
+      .getRootState()!
+      .routes[0].state?.routes.find((route) => route.name === 'Menu')?.state;
+    expect(menuState?.routes.map((route) => route.name)).toEqual(['MenuScreen']);
+  });
+
+  it('resets the tabs on a press of Discounts, dropping the search tab', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    act(() => navigationRef.navigate('Main', { screen: 'Search', params: { search: 'pizza' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+
+    fireEvent.press(screen.getByText('tabNavigator.discountsLabel'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discounts');
+    const tabs = navigationRef.getRootState()!.routes[0].state;
+    expect(tabs?.routes.find((route) => route.name === 'Search')?.params).toBeUndefined();
+  });
+
+  it('opens "Search" without an earlier search text from the header button', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    act(() => navigationRef.navigate('Main', { screen: 'Search', params: { search: 'pizza' } }));
+    act(() => navigationRef.navigate('Main', { screen: 'Discounts' }));
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Search', params: {} });
+  });
+
+  it('has no student-card tab for alumni', async () => {
+    signIn({ isLoggedIn: true, profile: profile(true) });
+    await renderNavigator();
+    expect(screen.queryByTestId('tab-nav-student-card-button')).toBeNull();
+    screen.unmount();
+
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    expect(screen.getByTestId('tab-nav-student-card-button')).toBeTruthy();
+  });
+
+  it('gives the verification routes their initial parameters', async () => {
+    signIn({ isLoggedIn: true, profile: profile(false) });
+    await renderNavigator();
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Menu',
+        params: { screen: 'OpintopolkuVerification' },
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFolkHighSchool: false });
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Menu',
+        params: { screen: 'JollaVerification', params: { hasSecondDegree: true } },
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hasSecondDegree: true });
+  });
+
+  describe('when the network comes back', () => {
+    const netInfo = jest.mocked(NetInfo.addEventListener);
+    const emitConnected = async (isConnected: boolean) => {
+      const listener = netInfo.mock.lastCall![0];
+      await act(async () => listener({ isConnected } as never));
+    };
+
+    it('signs out to "Login" with a warning when the session is gone', async () => {
+      signIn({ isLoggedIn: true, profile: profile(false) });
+      jest.mocked(api.isLoggedIn).mockResolvedValue(false);
+      let finishSignOut: () => void = () => undefined;
+      mockSignOut.mockReturnValue(new Promise<void>((resolve) => (finishSignOut = resolve)));
+      await renderNavigator();
+
+      await emitConnected(true);
+      expect(mockSignOut).toHaveBeenCalledWith('Login');
+      expect(NotificationHandler.showWarning).not.toHaveBeenCalled();
+      await act(async () => finishSignOut());
+      expect(NotificationHandler.showWarning).toHaveBeenCalledWith('errors.sessionExpired');
+    });
+
+    it('does nothing while signed out or offline', async () => {
+      jest.mocked(api.isLoggedIn).mockClear();
+      await renderNavigator();
+      await emitConnected(true);
+      signIn({ isLoggedIn: true, profile: profile(false) });
+      await emitConnected(false);
+      expect(api.isLoggedIn).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../components/Text';
+import type { TranslationKey } from '../i18n';
+import { colors, spacing, typography } from '../theme';
+
+export type HeaderTitleProps = {
+  /** A translation key. */
+  titleTx?: TranslationKey;
+  /** A plain text; wins over `titleTx`. */
+  title?: string;
+};
+
+/** The pill-shaped title of every navigator's header. */
+export function HeaderTitle({ titleTx, title }: HeaderTitleProps) {
+  return (
+    <View style={styles.pill}>
+      <Text text={title} tx={titleTx} style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create<{ pill: ViewStyle; text: TextStyle }>({
+  pill: { backgroundColor: 'rgba(18, 24, 33, 0.08)', borderRadius: 32 },
+  text: {
+    color: colors.palette.white,
+    fontFamily: typography.primary.bold,
+    fontSize: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xxs,
+  },
+});

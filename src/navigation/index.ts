@@ -1,0 +1,26 @@
+// The navigation utilities come first: the user store imports them from here while this
+// index may still be loading the navigators.
+export { navigationRef } from './navigationRef';
+export { navigate, resetRoot } from './navigationActions';
+export type { NavigateTarget, RootState } from './navigationActions';
+export { getActiveRouteName } from './getActiveRouteName';
+export { useBackButtonHandler } from './useBackButtonHandler';
+export { useNavigationPersistence } from './useNavigationPersistence';
+export type { NavigationPersistence, NavigationStorage } from './useNavigationPersistence';
+export { linking } from './linking';
+export { rewriteURL } from './rewriteURL';
+export { normalizeUrl } from './normalizeUrl';
+export { openLinkInBrowser } from './openLinkInBrowser';
+export {
+  clearPendingPassword,
+  getPendingPassword,
+  holdPendingPassword,
+} from './pendingCredentials';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';
+export type * from './navigationTypes';
+export { AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
+export { AppStack } from './AppStack';
+export { TabNavigator } from './TabNavigator';
+export { MenuNavigator } from './MenuNavigator';

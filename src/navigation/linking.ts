@@ -1,0 +1,139 @@
+import {
+  getActionFromState as defaultGetActionFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import AppConfig from '../startup/config';
+import logger from '../startup/logger';
+import { APP_URL_PREFIX } from './appScheme';
+import { handleDeepLink } from './handleDeepLink';
+import type { AppStackParamList } from './navigationTypes';
+import { rewriteURL } from './rewriteURL';
+
+type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
+type StateFromPathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+/** The payment sheet's return path, also the tail of its return URL. */
+export const PAYMENT_RETURN_PATH = 'stripe/card-order';
+
+export const linkingPrefixes: string[] = [APP_URL_PREFIX, ...AppConfig.WEB_LINK_PREFIXES];
+
+/** A number from the segment's leading decimal digits: "12abc" gives 12, "abc" not-a-number. */
+export function parseLeadingInteger(segment: string): number {
+  const digits = /^\d+/.exec(segment);
+  return digits ? Number(digits[0]) : NaN;
+}
+
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    Main: {
+      screens: {
+        Discounts: 'home',
+        Search: 'search/:search?',
+        StudentCard: 'studentcard',
+        Messages: 'home/messages',
+        Menu: {
+          // A link into the menu keeps the menu list under it, so the Menu tab can return there.
+          initialRouteName: 'MenuScreen',
+          screens: {
+            Profile: 'profile/settings',
+            AddEducation: 'profile/verify/start-form',
+            Favorites: 'favourites',
+            ChooseStudentCard: 'ordercard',
+            Support: 'home/support',
+          },
+        },
+      },
+    },
+    Category: { path: 'categories/:categoryId', parse: { categoryId: parseLeadingInteger } },
+    Discount: { path: 'offer/:key', parse: { key: String } },
+    OrderConfirmation: PAYMENT_RETURN_PATH,
+  },
+};
+
+function isPaymentReturnPath(path: string): boolean {
+  const bare = path
+    .replace(/^\/+/, '')
+    .replace(/[?#].*$/, '')
+    .replace(/\/+$/, '');
+  return bare === PAYMENT_RETURN_PATH;
+}
+
+/**
+ * The path map, except that the payment return's query is dropped: it carries the payment's
+ * client secret, which must not reach navigation state, storage or the address bar, and it
+ * must not replace the parameters of the confirmation already on the stack.
+ */
+export function getStateFromPath(path: string, options?: StateFromPathOptions) {
+  const target = isPaymentReturnPath(path) ? path.replace(/[?#].*$/, '') : path;
+  return defaultGetStateFromPath(target, options);
+}
+
+/** The confirmation keeps the order it was opened with when the payment return link arrives. */
+export function getActionFromState(
+  state: Parameters<typeof defaultGetActionFromState>[0],
+  options?: Parameters<typeof defaultGetActionFromState>[1],
+) {
+  const action = defaultGetActionFromState(state, options);
+  if (action?.type === 'NAVIGATE' && action.payload.name === 'OrderConfirmation') {
+    return { ...action, payload: { ...action.payload, merge: true } };
+  }
+  return action;
+}
+
+/** The path of a URL after one of the app's prefixes, or nothing when no prefix fits. */
+export function extractPath(url: string): string | undefined {
+  const lower = url.toLowerCase();
+  const prefix = linkingPrefixes.find((p) => lower.startsWith(p.toLowerCase()));
+  return prefix === undefined ? undefined : url.slice(prefix.length);
+}
+
+let initialURL: Promise<string> | undefined;
+
+/** The URL that started the app, after the payment hand-off and the rewrite; "" without one. */
+export function getInitialURL(): Promise<string> {
+  // The starting URL is fixed for the run; asked once so the payment SDK sees it once.
+  initialURL ??= (async () => {
+    let url: string | null = null;
+    try {
+      url = await Linking.getInitialURL();
+    } catch (error) {
+      logger.warn('Could not read the link that opened the app', error);
+      return '';
+    }
+    try {
+      await handleDeepLink(url);
+    } catch (error) {
+      // The link still opens its screen.
+      logger.warn('The payment sheet could not take the opening link', error);
+    }
+    return rewriteURL(url);
+  })();
+  return initialURL;
+}
+
+function subscribe(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    void (async () => {
+      try {
+        await handleDeepLink(url);
+      } catch (error) {
+        logger.warn('The payment sheet could not take a link; it is not routed', error);
+        return;
+      }
+      listener(rewriteURL(url));
+    })();
+  });
+  return () => subscription.remove();
+}
+
+export const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: linkingPrefixes,
+  getInitialURL,
+  subscribe,
+  config: linkingConfig,
+  getStateFromPath,
+  getActionFromState,
+};

@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Language } from '../i18n';
+import type { Profile } from '../models';
+import { api, handleQueryResult } from '../services/api';
+import { queryKeys, useFeatureSettings } from '../services/query';
+
+type Badge = { profile: Profile | undefined; language: string; isAlumn: boolean };
+
+function unionIdOf(profile: Profile | undefined): string | number {
+  return profile?.organization?.id ?? profile?.school?.id ?? '';
+}
+
+/** The number of unread messages from the student union and from the app's operator. */
+export function useUnreadMessageCount({ profile, language, isAlumn }: Badge): number {
+  const { messages } = useFeatureSettings();
+  const externalId = profile?.externalId ?? '';
+  const activeUnions = messages.activeUnions ?? [];
+  const lang = language as Language;
+
+  const unionMessages = useQuery({
+    queryKey: queryKeys.studentUnionMessages(externalId, lang),
+    queryFn: async () => handleQueryResult(await api.getStudentUnionMessages(lang)),
+    enabled: externalId !== '' && !isAlumn && activeUnions.includes(unionIdOf(profile)),
+    meta: { suppressErrorNotification: true },
+  });
+  const unreadCount = useQuery({
+    queryKey: queryKeys.unreadZelvoMessageCount(externalId),
+    queryFn: async () => handleQueryResult(await api.getUnreadZelvoMessageCount(externalId)),
+    enabled: externalId !== '',
+    meta: { suppressErrorNotification: true },
+  });
+
+  // Loading means no data yet while a fetch runs; an idle query is not loading.
+  if (unreadCount.isLoading || unionMessages.isLoading) return 0;
+  const unreadUnion = unionMessages.data?.filter((message) => !message.read).length ?? 0;
+  return unreadUnion + (unreadCount.data ?? 0);
+}

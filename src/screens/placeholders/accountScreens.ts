@@ -1,0 +1,21 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export const WelcomeScreen = createPlaceholderScreen('Welcome');
+export const LoginScreen = createPlaceholderScreen('Login');
+export const RegistrationScreen = createPlaceholderScreen('Registration');
+export const VerifyRegistrationScreen = createPlaceholderScreen('VerifyRegistration');
+export const ForgotPasswordScreen = createPlaceholderScreen('ForgotPassword');
+export const NewPasswordScreen = createPlaceholderScreen('NewPassword');
+export const MenuScreen = createPlaceholderScreen('MenuScreen');
+export const ProfileScreen = createPlaceholderScreen('Profile');
+export const ChangeProfilePictureScreen = createPlaceholderScreen('ChangeProfilePicture');
+export const ChangeEmailScreen = createPlaceholderScreen('ChangeEmail');
+export const VerifyEmailScreen = createPlaceholderScreen('VerifyEmail');
+export const ChangePasswordScreen = createPlaceholderScreen('ChangePassword');
+export const ChangeGraduationYearScreen = createPlaceholderScreen('ChangeGraduationYear');
+export const AddEducationScreen = createPlaceholderScreen('AddEducation');
+export const JollaVerificationScreen = createPlaceholderScreen('JollaVerification');
+export const OpintopolkuVerificationScreen = createPlaceholderScreen('OpintopolkuVerification');
+export const AfterVerificationScreen = createPlaceholderScreen('AfterVerification');
+export const DeleteAccountScreen = createPlaceholderScreen('DeleteAccount');
+export const SupportScreen = createPlaceholderScreen('Support');

@@ -1,0 +1,87 @@
+import './ignoreWarnings';
+
+import { wrap } from '@sentry/react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initializeAmplitude, initializeCustomerIO, usePushNotificationSetup } from '../analytics';
+import { Slider } from '../components';
+import { FullscreenLoader } from '../components/FullscreenLoader';
+import { Notifications } from '../components/Notifications';
+import { changeLanguage } from '../i18n';
+import { storage, useInitialRootStore, type RootStore } from '../models';
+import { AppNavigator, useNavigationPersistence } from '../navigation';
+import { AlertHost } from '../platform/alert';
+import { Query, QueryLoadingIndicator } from '../services/query';
+import { useAppFonts } from '../theme';
+import AppConfig from './config';
+import { ErrorBoundary, initializeSentry } from './ErrorBoundary';
+import logger from './logger';
+import { millisecond } from './timeUnits';
+
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+
+/** How long the splash screen stays after the start callback has ended. */
+export const SPLASH_HIDE_DELAY = 500 * millisecond;
+
+initializeSentry();
+initializeCustomerIO();
+
+export type AppProps = {
+  /** Hides the platform's splash screen. */
+  hideSplashScreen: () => unknown;
+};
+
+function hideSplashLater(hideSplashScreen: AppProps['hideSplashScreen']): void {
+  setTimeout(() => {
+    Promise.resolve()
+      .then(hideSplashScreen)
+      .catch((error: unknown) => logger.debug('Could not hide the splash screen', error));
+  }, SPLASH_HIDE_DELAY);
+}
+
+function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [fontsLoaded, fontError] = useAppFonts();
+  const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
+    try {
+      await rootStore.startApp();
+      changeLanguage(rootStore.appSettings.language);
+      initializeAmplitude(rootStore.user.profile?.externalId);
+    } finally {
+      // Also after a failed start, so the splash never stays over a drawn tree.
+      hideSplashLater(hideSplashScreen);
+    }
+  });
+  usePushNotificationSetup();
+
+  if (!rehydrated || !isRestored || !(fontsLoaded || fontError)) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={AppConfig.catchErrors}>
+        <GestureHandlerRootView style={styles.root}>
+          <Query>
+            <AppNavigator
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+            <Slider />
+            <QueryLoadingIndicator />
+          </Query>
+          <Notifications />
+          <FullscreenLoader />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default AppConfig.USE_SENTRY ? wrap(App) : App;
