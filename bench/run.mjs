@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
+const distDir = process.env.E2E_DIST ?? 'dist';
+const dist = path.resolve(root, distDir);
 const port = 4180;
 const runs = 5;
 
@@ -41,7 +42,10 @@ console.log(
   `web JS: ${files.length} files, ${(raw / 1024).toFixed(1)} KiB raw, ${(gzipped / 1024).toFixed(1)} KiB gzipped`,
 );
 
-const server = spawn('node', ['e2e/serve.mjs', String(port)], { cwd: root, stdio: 'ignore' });
+const server = spawn('node', ['e2e/serve.mjs', String(port), distDir], {
+  cwd: root,
+  stdio: 'ignore',
+});
 const stack = !process.argv.includes('--no-stack')
   ? spawn('node', ['dev/stack.mjs'], { cwd: root, stdio: 'ignore' })
   : null;
