@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fi } from '../src/i18n/fi';
+
+// The local pool's mailbox, read as the test's stand-in for the user's inbox.
+const codes: {
+  waitForCode: (
+    recipient: string,
+    options?: { after?: number; purpose?: string },
+  ) => Promise<string>;
+  mailCount: () => number;
+} = require('../dev/userpool/codes.js');
+
+// Screens below the top of the stack stay in the page, hidden; act on the visible one.
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+test('a new user registers, confirms the mailed code, lands on AddEducation and logs out', async ({
+  page,
+}) => {
+  const email = `Uusi.Opiskelija.${Date.now()}@Zelvo.example`;
+  const password = 'Kesä-ilta 2026!';
+
+  await page.goto('/');
+  await visible(page, 'register-button').click();
+  await expect(visible(page, 'registration-heading')).toHaveText(fi.registrationScreen.title);
+
+  await visible(page, 'email-field').fill(email);
+  await visible(page, 'password-field').fill(password);
+  await visible(page, 'confirm-password-field').fill(password);
+  // Blanks are dropped as they are typed.
+  await expect(visible(page, 'password-field')).toHaveValue(password.replace(/\s/g, ''));
+  await expect(visible(page, 'registration-button')).toBeDisabled();
+  await visible(page, 'terms-toggle').click();
+  const mailsBefore = codes.mailCount();
+  await visible(page, 'registration-button').click();
+
+  await expect(visible(page, 'verify-registration-heading')).toHaveText(
+    fi.verifyRegistrationScreen.title,
+    { timeout: 15_000 },
+  );
+  // The password never reaches the address bar.
+  expect(decodeURIComponent(page.url())).not.toContain(password.replace(/\s/g, ''));
+
+  const code = await codes.waitForCode(email.toLowerCase(), { after: mailsBefore });
+  await visible(page, 'verification-code-field').fill(code);
+  await visible(page, 'verify-registration-verify-code-button').click();
+
+  await expect(page.getByText(fi.addEducationScreen.navHeaderTitle).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('verify-registration-heading')).toHaveCount(0);
+
+  await page.getByText(fi.tabNavigator.menuLabel).locator('visible=true').first().click();
+  await visible(page, 'menu-list-logout-button').click();
+
+  await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
+    timeout: 15_000,
+  });
+});

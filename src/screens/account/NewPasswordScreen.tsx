@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button, Screen, Text } from '../../components';
+import { NotificationHandler } from '../../components/NotificationHandler';
+import { useFullscreenLoader } from '../../components/useFullscreenLoader';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { api } from '../../services/api';
+import { second } from '../../startup/timeUnits';
+import { spacing } from '../../theme';
+import { ConfirmPasswordField } from './credentials/ConfirmPasswordField';
+import { PasswordField } from './credentials/PasswordField';
+import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
+import type { FocusableField } from './credentials/usePasswordField';
+import { validatePassword } from './credentials/validatePassword';
+import { validatePasswordConfirmation } from './credentials/validatePasswordConfirmation';
+import { validateVerificationCode } from './credentials/validateVerificationCode';
+import { VerificationCodeField } from './credentials/VerificationCodeField';
+import { ZelvoLogo } from './credentials/ZelvoLogo';
+
+const RESEND_WAIT = 30 * second;
+
+export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'NewPassword'>) {
+  const { email } = route.params;
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [resendAllowed, setResendAllowed] = useState(true);
+  const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const passwordRef = useRef<FocusableField>(null);
+  const confirmationRef = useRef<FocusableField>(null);
+  const [startLoader, stopLoader] = useFullscreenLoader();
+
+  useEffect(() => () => clearTimeout(resendTimer.current), []);
+
+  const codeResult = validateVerificationCode(code);
+  const passwordResult = validatePassword(password);
+  const confirmationResult = validatePasswordConfirmation(password, confirmation);
+
+  const save = async () => {
+    setSubmitted(true);
+    if (busyRef.current) return;
+    if (codeResult !== 'ok' || passwordResult !== 'ok' || confirmationResult !== 'ok') return;
+    busyRef.current = true;
+    setBusy(true);
+    startLoader();
+    try {
+      const result = await api.forgotPasswordSubmit(email, code, password);
+      if (result.kind === 'ok') {
+        NotificationHandler.showInfo('common.successfullyUpdated');
+        navigation.navigate('Login');
+      } else {
+        NotificationHandler.showError(result.messageTx);
+      }
+    } finally {
+      stopLoader();
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    setResendAllowed(false);
+    const result = await api.forgotPassword(email);
+    if (result.kind === 'ok') {
+      clearTimeout(resendTimer.current);
+      resendTimer.current = setTimeout(() => setResendAllowed(true), RESEND_WAIT);
+      NotificationHandler.showInfo('newPasswordScreen.resendCodeSuccessMessage');
+    } else {
+      setResendAllowed(true);
+      NotificationHandler.showError(result.messageTx);
+    }
+  };
+
+  const resendInactive = busy || !resendAllowed;
+
+  return (
+    <Screen preset="auto" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
+      <ZelvoLogo />
+      <Text preset="heading" tx="newPasswordScreen.title" testID="new-password-heading" />
+      <Text preset="body" tx="newPasswordScreen.verificationSection" />
+      <VerificationCodeField
+        testID="verification-code-field"
+        value={code}
+        onChangeText={(text) => setCode(removeWhiteSpaces(text))}
+        validationResult={codeResult}
+        isSubmitted={submitted}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: resendInactive }}
+        onPress={() => {
+          if (!resendInactive) void resend();
+        }}
+        style={[$resend, !resendAllowed && $dimmed]}
+        testID="verify-account-resend-code-button"
+      >
+        <Text preset="bold" tx="newPasswordScreen.resendBtn" style={$underlined} />
+      </Pressable>
+      <PasswordField
+        ref={passwordRef}
+        testID="new-password-field"
+        value={password}
+        onChangeText={(text) => setPassword(removeWhiteSpaces(text))}
+        validationResult={passwordResult}
+        isSubmitted={submitted}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+      />
+      <ConfirmPasswordField
+        ref={confirmationRef}
+        testID="confirm-password-field"
+        value={confirmation}
+        onChangeText={(text) => setConfirmation(removeWhiteSpaces(text))}
+        validationResult={confirmationResult}
+        isSubmitted={submitted}
+        returnKeyType="done"
+        onSubmitEditing={() => void save()}
+      />
+      <Text preset="bodyItalic" tx="newPasswordScreen.passwordRequirements" />
+      <Button
+        testID="new-password-screen-save-button"
+        tx="newPasswordScreen.submitBtn"
+        preset="default"
+        disabled={busy || !code || !password || !confirmation}
+        onPress={() => void save()}
+      />
+    </Screen>
+  );
+}
+
+const $content: ViewStyle = {
+  paddingHorizontal: spacing.lg,
+  paddingBottom: spacing.lg,
+  gap: spacing.md,
+};
+const $resend: ViewStyle = { alignSelf: 'flex-start' };
+const $dimmed: ViewStyle = { opacity: 0.3 };
+const $underlined: TextStyle = { textDecorationLine: 'underline' };

@@ -1,0 +1,186 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
+import { Button, FullScreenDivider, Screen, Text } from '../../components';
+import { NotificationHandler } from '../../components/NotificationHandler';
+import { useFullscreenLoader } from '../../components/useFullscreenLoader';
+import { translate } from '../../i18n';
+import { holdPendingPassword } from '../../navigation/pendingCredentials';
+import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { api } from '../../services/api';
+import logger from '../../startup/logger';
+import { spacing } from '../../theme';
+import { ConfirmPasswordField } from './credentials/ConfirmPasswordField';
+import { EmailField } from './credentials/EmailField';
+import { PasswordField } from './credentials/PasswordField';
+import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
+import type { FocusableField } from './credentials/usePasswordField';
+import { validateEmail } from './credentials/validateEmail';
+import { validatePassword } from './credentials/validatePassword';
+import { validatePasswordConfirmation } from './credentials/validatePasswordConfirmation';
+import { ZelvoLogo } from './credentials/ZelvoLogo';
+import { RadioButton } from './RadioButton';
+
+export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registration'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const passwordRef = useRef<FocusableField>(null);
+  const confirmationRef = useRef<FocusableField>(null);
+  const [startLoader, stopLoader] = useFullscreenLoader();
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(ANALYTICS_EVENT.OPEN_SIGNUP_PAGE, [ANALYTICS_PROVIDER.AMPLITUDE]);
+    }, []),
+  );
+
+  const emailResult = validateEmail(email);
+  const passwordResult = validatePassword(password);
+  const confirmationResult = validatePasswordConfirmation(password, confirmation);
+
+  const onRegistration = async () => {
+    if (busyRef.current) return;
+    setSubmitted(true);
+    if (emailResult !== 'ok' || passwordResult !== 'ok' || confirmationResult !== 'ok') {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    startLoader();
+    try {
+      const result = await api.signUp(email, password);
+      if (result.kind === 'ok') {
+        const userId = result.data.username;
+        // The password goes to the next step through memory only, never through the route.
+        holdPendingPassword(userId, password);
+        navigation.navigate('VerifyRegistration', { userId, email });
+      } else {
+        NotificationHandler.showError(result.messageTx);
+      }
+    } catch (error) {
+      logger.error('Registration screen: signing up', error);
+      NotificationHandler.showError('errors.generic');
+    } finally {
+      stopLoader();
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const disabled = busy || !email || !password || !confirmation || !termsAccepted;
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      ScrollViewProps={{ ref: scrollRef }}
+      KeyboardAvoidingViewProps={{ behavior: 'padding' }}
+      contentContainerStyle={$content}
+    >
+      <ZelvoLogo />
+      <Text preset="heading" tx="registrationScreen.title" testID="registration-heading" />
+      <EmailField
+        testID="email-field"
+        value={email}
+        onChangeText={(text) => setEmail(removeWhiteSpaces(text))}
+        validationResult={emailResult}
+        isSubmitted={submitted}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <Text preset="bodyItalic" tx="registrationScreen.emailRecommendation" />
+      <PasswordField
+        ref={passwordRef}
+        testID="password-field"
+        value={password}
+        onChangeText={(text) => setPassword(removeWhiteSpaces(text))}
+        validationResult={passwordResult}
+        isSubmitted={submitted}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+      />
+      <ConfirmPasswordField
+        ref={confirmationRef}
+        testID="confirm-password-field"
+        value={confirmation}
+        onChangeText={(text) => setConfirmation(removeWhiteSpaces(text))}
+        validationResult={confirmationResult}
+        isSubmitted={submitted}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+      <Text preset="bodyItalic" tx="registrationScreen.passwordRequirements" />
+      <FullScreenDivider marginVertical={spacing.sm} />
+      <Text preset="body" tx="registrationScreen.disclaimer" />
+      <View style={$links}>
+        <Text
+          preset="link"
+          tx="registrationScreen.gdpr"
+          accessibilityRole="link"
+          onPress={() => openLinkInBrowser(translate('registrationScreen.gdprLink'))}
+          testID="gdpr-link"
+        />
+        <Text
+          preset="link"
+          tx="registrationScreen.privacyPolicy"
+          accessibilityRole="link"
+          onPress={() => openLinkInBrowser(translate('registrationScreen.privacyPolicyLink'))}
+          testID="privacy-policy-link"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={() => setTermsAccepted((accepted) => !accepted)}
+        style={$terms}
+        testID="terms-toggle"
+      >
+        <RadioButton selected={termsAccepted} />
+        <Text style={$termsText}>
+          <Text tx="registrationScreen.termsOfService1" />
+          <Text text=" " />
+          <Text
+            preset="link"
+            tx="registrationScreen.termsOfService2"
+            accessibilityRole="link"
+            onPress={() => openLinkInBrowser(translate('registrationScreen.tosLink'))}
+            testID="terms-link"
+          />
+        </Text>
+      </Pressable>
+      <Button
+        testID="registration-button"
+        tx="registrationScreen.submitBtn"
+        preset="default"
+        disabled={disabled}
+        onPress={() => void onRegistration()}
+      />
+    </Screen>
+  );
+}
+
+const $content: ViewStyle = {
+  paddingHorizontal: spacing.lg,
+  paddingBottom: spacing.lg,
+  gap: spacing.md,
+};
+const $links: ViewStyle = { gap: spacing.xs };
+const $terms: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.sm };
+const $termsText: TextStyle = { flex: 1 };

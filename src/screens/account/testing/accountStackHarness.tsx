@@ -1,0 +1,60 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export const harnessNavigation = createNavigationContainerRef<ParamListBase>();
+
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+export interface HarnessRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * Renders one screen on top of a stack of stand-in routes. `others` are routes the screen may
+ * open; every stand-in shows "screen <name>".
+ */
+export async function renderInStack(
+  component: ComponentType<never>,
+  top: HarnessRoute,
+  { below = [], others = [] }: { below?: HarnessRoute[]; others?: string[] } = {},
+) {
+  const routes = [...below, top];
+  const names = [...new Set([...routes.map((route) => route.name), ...others])];
+  const result = render(
+    <NavigationContainer
+      ref={harnessNavigation}
+      initialState={{ index: routes.length - 1, routes }}
+    >
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(name === top.name ? component : Elsewhere) as ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(harnessNavigation.isReady()).toBe(true));
+  return result;
+}
+
+/** The routes of the stack, with their params. */
+export function stackRoutes(): HarnessRoute[] {
+  return (harnessNavigation.getRootState()?.routes ?? []).map((route) =>
+    route.params ? { name: route.name, params: route.params } : { name: route.name },
+  );
+}
