@@ -1,5 +1,6 @@
 import * as Stripe from '@stripe/stripe-react-native';
 
+import { paymentPlatformParams } from './paymentPlatformParams';
 import type {
   PaymentSheetErrorCode,
   PaymentSheetResult,
@@ -7,6 +8,7 @@ import type {
 } from './paymentSheetTypes';
 
 export type { PaymentSheetError, PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
+export { PaymentSheetProvider } from './PaymentSheetProvider';
 
 function toResult(error: { code: string; message: string } | undefined): PaymentSheetResult {
   if (!error) return {};
@@ -15,7 +17,24 @@ function toResult(error: { code: string; message: string } | undefined): Payment
   return { error: { code, message: error.message } };
 }
 
+let platformReady: Promise<void> | undefined;
+
+// The sheet is set up on the screen before the provider's; the SDK must know the key by then.
+function ensurePlatformReady(): Promise<void> {
+  platformReady ??= Stripe.initStripe(paymentPlatformParams()).catch((error: unknown) => {
+    platformReady = undefined;
+    throw error;
+  });
+  return platformReady;
+}
+
 export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentSheetResult> {
+  try {
+    await ensurePlatformReady();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : 'The payment platform did not start.';
+    return { error: { code: 'Failed', message } };
+  }
   const { error } = await Stripe.initPaymentSheet(setup);
   return toResult(error);
 }

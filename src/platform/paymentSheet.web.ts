@@ -1,19 +1,26 @@
 import logger from '../startup/logger';
 import type { PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
+import { presentWebSheet, setWebSheetSetup } from './webPaymentSheetStore';
 
 export type { PaymentSheetError, PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
+export { PaymentSheetProvider } from './PaymentSheetProvider.web';
 
-// Stand-in until the browser sheet exists: it accepts the set-up but never approves a payment.
-export async function initPaymentSheet(_setup: PaymentSheetSetup): Promise<PaymentSheetResult> {
-  logger.debug('Payment sheet: no sheet in the browser yet; set-up accepted');
+// The browser build's stand-in for the payment SDK: a visible sheet with Pay, Cancel and Fail.
+// It never approves by itself; only a press on Pay makes a payment succeed.
+export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentSheetResult> {
+  if (!setup.paymentIntentClientSecret) {
+    return { error: { code: 'Failed', message: 'No payment intent to pay.' } };
+  }
+  setWebSheetSetup(setup);
+  logger.debug('Payment sheet: browser stand-in set up for', setup.merchantDisplayName);
   return {};
 }
 
-export async function presentPaymentSheet(): Promise<PaymentSheetResult> {
-  logger.debug('Payment sheet: no sheet in the browser yet; payment not made');
-  return { error: { code: 'Failed', message: 'The payment sheet is not available here.' } };
+export function presentPaymentSheet(): Promise<PaymentSheetResult> {
+  return presentWebSheet();
 }
 
+// Return URLs belong to redirecting payment methods, which the stand-in does not have.
 export async function handleURLCallback(_url: string): Promise<boolean> {
   return false;
 }

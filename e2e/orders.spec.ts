@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { en } from '../src/i18n/en';
+import { fi } from '../src/i18n/fi';
+import { BACKEND_URL } from './ports';
+
+type SeedAccount = { role: string; email: string; password: string; username: string };
+type StoredOrder = {
+  orderId: string;
+  userId: string;
+  cardType: string;
+  status: string;
+  isicNumber?: string | null;
+};
+
+const accounts: SeedAccount[] = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
+);
+// The verified student with a photo: the one demo account that passes the order gate.
+const student = accounts.find((account) => account.role.startsWith('KOSKI-verified'));
+if (!student) throw new Error('The seed has no KOSKI-verified demo student');
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function signIn(page: Page, account: SeedAccount) {
+  await page.goto('/');
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+  await visible(page, 'email-field').fill(account.email);
+  await visible(page, 'login-password-field').fill(account.password);
+  await visible(page, 'login-button').click();
+  // The student's profile language is English: the app follows it after sign-in.
+  await expect(page.getByText(en.tabNavigator.menuLabel).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
+  const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
+  expect(answer.ok()).toBe(true);
+  const orders = (await answer.json()) as StoredOrder[];
+  return orders.filter((order) => order.userId === userId);
+}
+
+test('the verified student orders a digital ISIC card and pays in the sheet', async ({ page }) => {
+  await signIn(page, student);
+  const before = (await ordersOf(page, student.username)).map((order) => order.orderId);
+
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+
+  // The student already holds an ISIC subscription and chooses to order a new one anyway.
+  await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
+  await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+
+  await expect(visibleText(page, en.orderSummaryAndTermsScreen.title.digitalIsic)).toBeVisible();
+  await expect(visible(page, 'isic-terms')).toBeVisible();
+  await visible(page, 'continue-button').click();
+
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await expect(visible(page, 'student-name')).toHaveText('Emilia Rantanen');
+  await visible(page, 'continue-button').click();
+
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(visible(page, 'street-name')).toHaveCount(0);
+  await visible(page, 'continue-button').click();
+
+  // The sheet waits for the user; only Pay pays.
+  await expect(visible(page, 'payment-sheet')).toBeVisible();
+  await visible(page, 'payment-sheet-pay').click();
+
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+  const body = visible(page, 'order-completed-body');
+  await expect(body).toContainText(/S 358 \d{3} \d{3} \d{3} Z/);
+
+  const made = (await ordersOf(page, student.username)).filter(
+    (order) => !before.includes(order.orderId),
+  );
+  expect(made).toHaveLength(1);
+  expect(made[0]).toMatchObject({ cardType: 'digital_isic_card', status: 'paid' });
+  const isicNumber = (await body.textContent())?.match(/S 358 \d{3} \d{3} \d{3} Z/)?.[0];
+  expect(isicNumber).toBe(made[0].isicNumber);
+
+  await visible(page, 'order-completed-button').click();
+  await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toHaveCount(0);
+});

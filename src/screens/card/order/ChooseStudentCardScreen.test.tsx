@@ -1,0 +1,175 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { showAlert } from '../../../platform/alert';
+import { api } from '../../../services/api';
+import { ChooseStudentCardScreen } from './ChooseStudentCardScreen';
+import {
+  orderTestProfile,
+  orderTestStore,
+  renderWithStore,
+  testNavigation,
+} from './testing/orderTestStore';
+import type { RootStore } from '../../../models';
+import type { ProfileSnapshotIn } from '../../../models';
+
+jest.mock('../../../i18n', () => ({
+  ...jest.requireActual('../../../i18n'),
+  ...jest.requireActual('./testing/i18nDouble'),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const subscription = {
+  uuid: 'sub-1',
+  type: 'digital',
+  name: 'Digital ISIC',
+  createdAt: '2025-12-06T10:00:00.000Z',
+  validTo: '2027-12-31',
+};
+
+let navigation: ReturnType<typeof testNavigation>;
+
+function renderScreen(store: RootStore) {
+  navigation = testNavigation();
+  const props = { navigation, route: { key: 'c', name: 'ChooseStudentCard' } };
+  return renderWithStore(
+    store,
+    <ChooseStudentCardScreen
+      {...(props as unknown as ComponentProps<typeof ChooseStudentCardScreen>)}
+    />,
+  );
+}
+
+function storeWith(profile: Partial<ProfileSnapshotIn> | undefined, isLoggedIn = true) {
+  return orderTestStore({
+    user: { isLoggedIn, profile: profile ? orderTestProfile(profile) : undefined },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(api, 'getPricing').mockResolvedValue({ kind: 'ok', products: {} });
+  jest.spyOn(api, 'getVAT').mockResolvedValue({ kind: 'ok', data: { vat: 25.5 } });
+  jest
+    .spyOn(api, 'getCurrentIsicSubscription')
+    .mockResolvedValue({ kind: 'not-found', messageTx: 'errors.notFound' });
+});
+
+describe('ChooseStudentCardScreen', () => {
+  it.each<[string, Partial<ProfileSnapshotIn>, boolean]>([
+    ['a JOLLA graduate', {}, true],
+    ['a JOLLA postgraduate', { studentType: 'postgraduate' }, true],
+    ['a JOLLA graduate without institution', { organization: undefined }, true],
+    ['a KOSKI graduate', { state: 'KOSKI' }, false],
+    ['a KOSKI|JOLLA graduate', { state: 'KOSKI|JOLLA' }, false],
+    ['an upper-secondary student', { studentType: 'upper_secondary' }, false],
+    [
+      'a graduate of the excluded institution',
+      { organization: { id: '01914', name: 'Excluded', type: 'university' } },
+      false,
+    ],
+  ])('offers the plastic row to %s: %p', async (_who, profile, shown) => {
+    renderScreen(storeWith(profile));
+    expect(screen.getByTestId('order-digital-isic-button')).toBeTruthy();
+    expect(screen.queryByTestId('order-plastic-student-card-button') !== null).toBe(shown);
+    await waitFor(() => expect(api.getVAT).toHaveBeenCalled());
+  });
+
+  it('loads prices in the profile language, and the VAT', async () => {
+    const store = storeWith({ language: 'en' });
+    jest
+      .spyOn(api, 'getPricing')
+      .mockResolvedValue({ kind: 'ok', products: { graduate_card: '30.00' } });
+    renderScreen(store);
+
+    await waitFor(() => expect(store.cardOrder.vat).toBe(25.5));
+    expect(api.getPricing).toHaveBeenCalledWith('en');
+    expect(store.pricing.graduate_card).toBe('30.00');
+    // A SKU missing from the answer takes its default.
+    expect(store.pricing.card_delivery_cost).toBe('0,00');
+    expect(api.getCurrentIsicSubscription).toHaveBeenCalled();
+  });
+
+  it('keeps the old prices and VAT when the loads raise', async () => {
+    const store = orderTestStore({ cardOrder: { vat: 24 } });
+    jest.spyOn(api, 'getPricing').mockRejectedValue(new Error('getPricing API request failed'));
+    jest.spyOn(api, 'getVAT').mockRejectedValue(new Error('getVAT API request failed'));
+    renderScreen(store);
+
+    await waitFor(() => expect(api.getVAT).toHaveBeenCalled());
+    expect(store.cardOrder.vat).toBe(24);
+    expect(store.pricing.graduate_card).toBe('25,00');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a signed-out visitor loads nothing and meets the gate alert', async () => {
+    renderScreen(storeWith(undefined, false));
+
+    expect(screen.queryByTestId('order-plastic-student-card-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+    expect(showAlert).toHaveBeenCalledWith(
+      't:chooseStudentCardScreen.errorTitle',
+      't:chooseStudentCardScreen.errorMessage',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.getPricing).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<ProfileSnapshotIn>]>([
+    ['without photo', { photoUrl: undefined }],
+    ['unverified', { state: 'UNVERIFIED' }],
+    [
+      'whose study right has ended',
+      { studentStatus: { presenceCode: 1, presentUntil: '2020-01-01' } },
+    ],
+    ['without date of birth', { dob: undefined }],
+    ['of a folk high school, which has no digital product', { studentType: 'folk_high_school' }],
+  ])('refuses a student %s and leaves the order as it was', async (_who, profile) => {
+    const store = orderTestStore({
+      user: { isLoggedIn: true, profile: orderTestProfile(profile) },
+      cardOrder: { cardType: 'plastic', sku: 'graduate_card', price: '25,00', city: 'Oulu' },
+    });
+    renderScreen(store);
+
+    fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.cardOrder.sku).toBe('graduate_card');
+    expect(store.cardOrder.city).toBe('Oulu');
+    await waitFor(() => expect(api.getCurrentIsicSubscription).toHaveBeenCalled());
+  });
+
+  it('clears the order and opens the page the press chose', async () => {
+    const store = orderTestStore({
+      cardOrder: { cardType: 'plastic', sku: 'graduate_card', price: '25,00', vat: 24 },
+    });
+    renderScreen(store);
+
+    fireEvent.press(screen.getByTestId('order-plastic-student-card-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderPlasticStudentCard');
+    expect(store.cardOrder.sku).toBeUndefined();
+    expect(store.cardOrder.price).toBe('');
+    expect(store.cardOrder.vat).toBe(24);
+
+    fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderDigiIsicStudentCard');
+    await waitFor(() => expect(api.getCurrentIsicSubscription).toHaveBeenCalled());
+  });
+
+  it('sends a student with an ISIC subscription to the already-has page', async () => {
+    jest.spyOn(api, 'getCurrentIsicSubscription').mockResolvedValue({ kind: 'ok', subscription });
+    const store = storeWith({});
+    renderScreen(store);
+
+    await waitFor(() => expect(store.user.isicSubscription).toBeDefined());
+    fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AlreadyHasDigiIsicStudentCard');
+  });
+});

@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { Button, Screen, Text } from '../../../components';
+import { CardTypes, useStores } from '../../../models';
+import type { AppStackScreenProps } from '../../../navigation';
+import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
+import { ProductOrderingSteps } from './ProductOrderingSteps';
+
+type Props = AppStackScreenProps<'OrderCompleted'>;
+
+/** Thanks the student; its button ends the order. */
+export const OrderCompletedScreen = observer(function OrderCompletedScreen({
+  navigation,
+  route,
+}: Props) {
+  const { cardOrder } = useStores();
+  // Kept from the first draw: the button clears the order before the screen leaves.
+  const [cardType] = useState(cardOrder.cardType);
+  const isicNumber = route.params?.orderDetails?.isicNumber ?? '';
+
+  // The order is done: the back key must not lead into the paid order's screens.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onDone = () => {
+    cardOrder.clear();
+    navigation.navigate('Main', { screen: 'Discounts' });
+  };
+
+  return (
+    <Screen preset="scroll" contentContainerStyle={$orderContent} safeAreaEdges={['bottom']}>
+      <ProductOrderingSteps step="OrderCompleted" cardType={cardType} />
+      <Text preset="heading" tx="orderCompletedScreen.title" style={$orderHeading} />
+      {cardType === CardTypes.plastic ? (
+        <Text preset="body" tx="orderCompletedScreen.bodyPlastic" style={$orderParagraph} />
+      ) : (
+        <Text
+          preset="body"
+          tx="orderCompletedScreen.bodyDigital"
+          txOptions={{ isicNumber }}
+          style={$orderParagraph}
+          testID="order-completed-body"
+        />
+      )}
+      <View style={$orderFooter}>
+        <Button tx="orderCompletedScreen.button" testID="order-completed-button" onPress={onDone} />
+      </View>
+    </Screen>
+  );
+});

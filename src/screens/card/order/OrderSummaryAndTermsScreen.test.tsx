@@ -1,0 +1,137 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { RootStoreSnapshotIn } from '../../../models';
+import { openLinkInBrowser } from '../../../navigation';
+import { CheckInfoScreen } from './CheckInfoScreen';
+import { OrderSummaryAndTermsScreen } from './OrderSummaryAndTermsScreen';
+import {
+  orderTestProfile,
+  orderTestStore,
+  renderWithStore,
+  testNavigation,
+} from './testing/orderTestStore';
+
+jest.mock('../../../i18n', () => ({
+  ...jest.requireActual('../../../i18n'),
+  ...jest.requireActual('./testing/i18nDouble'),
+}));
+jest.mock('../../../navigation', () => ({ openLinkInBrowser: jest.fn() }));
+
+let navigation: ReturnType<typeof testNavigation>;
+
+function renderSummary(cardOrder: RootStoreSnapshotIn['cardOrder']) {
+  navigation = testNavigation();
+  const props = { navigation, route: { key: 's', name: 'OrderSummaryAndTerms' } };
+  renderWithStore(
+    orderTestStore({ cardOrder }),
+    <OrderSummaryAndTermsScreen
+      {...(props as unknown as ComponentProps<typeof OrderSummaryAndTermsScreen>)}
+    />,
+  );
+}
+
+const heading = () => screen.getByTestId('order-summary-heading').props.children;
+
+describe('OrderSummaryAndTermsScreen', () => {
+  it.each<[string, RootStoreSnapshotIn['cardOrder'], string, boolean, boolean]>([
+    [
+      'plastic without ISIC',
+      { cardType: 'plastic', sku: 'graduate_card', price: '25,00' },
+      't:orderSummaryAndTermsScreen.title.plasticWithoutIsic',
+      false,
+      false,
+    ],
+    [
+      'plastic with ISIC',
+      { cardType: 'plastic', sku: 'graduate_isic_card', price: '40,00' },
+      't:orderSummaryAndTermsScreen.title.plasticWithIsic',
+      true,
+      true,
+    ],
+    [
+      'digital',
+      { cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' },
+      't:orderSummaryAndTermsScreen.title.digitalIsic',
+      false,
+      true,
+    ],
+  ])('%s: heading, ISIC line and terms', (_case, order, title, isicLine, terms) => {
+    renderSummary(order);
+    expect(heading()).toBe(title);
+    expect(screen.queryByTestId('isic-license-price') !== null).toBe(isicLine);
+    expect(screen.queryByTestId('isic-terms') !== null).toBe(terms);
+    const body = order?.cardType === 'plastic' ? 'plastic' : 'digitalIsic';
+    expect(screen.getByText(`t:orderSummaryAndTermsScreen.body.${body}`)).toBeTruthy();
+  });
+
+  it('has no heading text without a card type', () => {
+    renderSummary({});
+    expect(heading()).toBeFalsy();
+  });
+
+  it.each([
+    [25.5, '{"vat":"25.5"}'],
+    [0, '{"vat":"0"}'],
+  ])('writes a VAT of %p into the total as it stands', (vat, filled) => {
+    renderSummary({ cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00', vat });
+    expect(screen.getByText(`t:orderSummaryAndTermsScreen.totalVat${filled}`)).toBeTruthy();
+    expect(screen.getByTestId('total-cost').props.children).toBe('5,00 €');
+  });
+
+  it('opens the translated terms address and continues to the details check', () => {
+    renderSummary({ cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' });
+    fireEvent.press(screen.getByTestId('isic-terms-link'));
+    expect(openLinkInBrowser).toHaveBeenCalledWith('t:orderSummaryAndTermsScreen.termsLink');
+    fireEvent.press(screen.getByTestId('continue-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckInfo');
+  });
+});
+
+describe('CheckInfoScreen', () => {
+  function renderCheck(snapshot: RootStoreSnapshotIn) {
+    navigation = testNavigation();
+    const props = { navigation, route: { key: 'i', name: 'CheckInfo' } };
+    renderWithStore(
+      orderTestStore(snapshot),
+      <CheckInfoScreen {...(props as unknown as ComponentProps<typeof CheckInfoScreen>)} />,
+    );
+  }
+
+  it('shows the card details and leaves out the missing number and faculty', () => {
+    renderCheck({
+      user: {
+        isLoggedIn: true,
+        profile: orderTestProfile({ studentType: 'upper_secondary', studentNumber: undefined }),
+      },
+      cardOrder: { cardType: 'digitalIsic' },
+    });
+    const value = (id: string) => screen.getByTestId(id).props.children;
+    expect(value('student-name')).toBe('Aino Jolla');
+    expect(value('student-type')).toBe('t:checkInfoScreen.studentType_upper_secondary');
+    expect(value('institution-name')).toBe('Pohjanmaan yliopisto');
+    expect(value('date-of-birth')).toBe('15-09-2002');
+    expect(screen.getByTestId('profile-picture')).toBeTruthy();
+    expect(screen.queryByTestId('student-number')).toBeNull();
+    expect(screen.queryByTestId('faculty')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('continue-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InitializePaymentSheet');
+    fireEvent.press(screen.getByTestId('support-email-link'));
+    expect(openLinkInBrowser).toHaveBeenCalledWith('mailto:support@zelvo.example');
+  });
+
+  it('shows number and faculty when present and sends a plastic order to the address', () => {
+    renderCheck({
+      user: {
+        isLoggedIn: true,
+        profile: orderTestProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
+      },
+      cardOrder: { cardType: 'plastic' },
+    });
+    expect(screen.getByTestId('student-number').props.children).toBe('3621743');
+    expect(screen.getByTestId('faculty').props.children).toBe('Faculty of Science');
+    fireEvent.press(screen.getByTestId('continue-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DeliveryAddress');
+  });
+});
