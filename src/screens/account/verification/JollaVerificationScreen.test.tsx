@@ -1,0 +1,166 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logEvent } from '../../../analytics';
+import { en } from '../../../i18n/en';
+import { api, type ProfileSnapshot, type SchoolMap } from '../../../services/api';
+import logger from '../../../startup/logger';
+import { JollaVerificationScreen } from './JollaVerificationScreen';
+import { renderInStack, routeNames, school } from './testing/stackHarness';
+
+const mockSetProfile = jest.fn();
+jest.mock('../../../models', () => ({
+  useStores: () => ({ appSettings: { language: 'en' }, user: { setProfile: mockSetProfile } }),
+}));
+jest.mock('../../../services/api', () => ({
+  api: { getSchools: jest.fn(), verifyWithJolla: jest.fn() },
+}));
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics/analyticsEvent'),
+  ...jest.requireActual('../../../analytics/analyticsProvider'),
+  logEvent: jest.fn(),
+}));
+
+const union = school('Etelan', { jollaId: 'jolla-etela' });
+const university = school('Pohjanmaa', { jollaId: 'jolla-pohjanmaa' });
+const schoolMap: SchoolMap = { university: [], polytechnic: [], secondDegree: [union] };
+const profile = { state: 'JOLLA' } as ProfileSnapshot;
+const verified = { kind: 'ok', profile } as const;
+const initiated = () =>
+  jest.mocked(logEvent).mock.calls.filter(([event]) => event === 'jolla verification initiated');
+
+const verifyButton = () => screen.getByTestId('jolla-verify-button');
+const codeField = () => screen.getByTestId('identity-number-field');
+
+async function open(params?: object) {
+  await renderInStack('JollaVerification', JollaVerificationScreen as never, params);
+  await screen.findByTestId('jolla-verify-button');
+}
+
+beforeEach(() => {
+  jest.mocked(api.getSchools).mockReset().mockResolvedValue({ kind: 'ok', schoolMap });
+  jest.mocked(api.verifyWithJolla).mockReset().mockResolvedValue(verified);
+  jest.mocked(logEvent).mockClear();
+  mockSetProfile.mockClear();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('JollaVerificationScreen by identity code', () => {
+  it('stores the code in upper case and sends it with the school, then opens AfterVerification', async () => {
+    await open({ hasSecondDegree: false, school: university });
+    fireEvent.changeText(codeField(), '150902a902j');
+    expect(codeField().props.value).toBe('150902A902J');
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('AfterVerification'));
+    expect(api.verifyWithJolla).toHaveBeenCalledWith({
+      ssn: '150902A902J',
+      organizationId: 'jolla-pohjanmaa',
+    });
+    expect(mockSetProfile).toHaveBeenCalledWith(profile);
+    expect(routeNames().slice(-2)).toEqual(['JollaVerification', 'AfterVerification']);
+    expect(initiated()).toHaveLength(1);
+  });
+
+  it('sends no organisation without a school', async () => {
+    await open({ hasSecondDegree: true });
+    fireEvent.changeText(codeField(), '120797-904K');
+    fireEvent(codeField(), 'submitEditing');
+    await waitFor(() => expect(api.verifyWithJolla).toHaveBeenCalledWith({ ssn: '120797-904K' }));
+  });
+
+  it.each([
+    ['', en.common.validationErrors.required],
+    ['150902A902K', en.common.validationErrors.invalid],
+    ['300204A016H', en.common.validationErrors.invalid],
+  ])('refuses %j with a message and sends nothing', async (code, message) => {
+    await open({ hasSecondDegree: true });
+    fireEvent.changeText(codeField(), code);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+    expect(initiated()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a not-found answer',
+      { kind: 'not-found', messageTx: 'errors.studentVerification.jollaNotFound' },
+      en.errors.studentVerification.jollaNotFound,
+    ],
+    // A raised failure may carry the request body; the code must not reach the log.
+    ['a raised failure', new Error('failed: {"ssn":"150902A902J"}'), en.errors.generic],
+  ])('shows %s under the form and stays', async (_case, outcome, text) => {
+    if (outcome instanceof Error) jest.mocked(api.verifyWithJolla).mockRejectedValue(outcome);
+    else jest.mocked(api.verifyWithJolla).mockResolvedValue(outcome as never);
+    await open({ hasSecondDegree: true });
+    fireEvent.changeText(codeField(), '150902A902J');
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(routeNames().at(-1)).toBe('JollaVerification');
+    expect(mockSetProfile).not.toHaveBeenCalled();
+    expect(verifyButton()).toBeEnabled();
+    expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('150902A902J');
+  });
+
+  it('empties the code when the student switches to the other form and back', async () => {
+    await open({ hasSecondDegree: true });
+    fireEvent.changeText(codeField(), '150902A902J');
+    fireEvent.press(screen.getByTestId('jolla-switch-form-button'));
+    expect(screen.queryByTestId('identity-number-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('jolla-switch-form-button'));
+    expect(codeField().props.value).toBe('');
+  });
+});
+
+describe('JollaVerificationScreen by student number', () => {
+  async function openNoCodeForm(params: object) {
+    await open(params);
+    fireEvent.press(screen.getByTestId('jolla-switch-form-button'));
+  }
+  const fill = (lastName: string, studentNumber: string) => {
+    fireEvent.changeText(screen.getByTestId('last-name-field'), lastName);
+    fireEvent.changeText(screen.getByTestId('student-number-field'), studentNumber);
+  };
+
+  it('needs a union from a second-degree student and sends its JOLLA id', async () => {
+    await openNoCodeForm({ hasSecondDegree: true });
+    fill(' Virtanen', 'A123 ');
+    fireEvent.press(verifyButton());
+    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('union-drop-down'));
+    fireEvent.press(await screen.findByTestId(`union-drop-down-item-${union.name}`));
+    fireEvent.press(verifyButton());
+    // Nothing is trimmed; the student number travels as `ssn`.
+    await waitFor(() =>
+      expect(api.verifyWithJolla).toHaveBeenCalledWith({
+        ssn: 'A123 ',
+        lastName: ' Virtanen',
+        organizationId: 'jolla-etela',
+      }),
+    );
+  });
+
+  it('uses the school from the previous step and shows no union list', async () => {
+    await openNoCodeForm({ hasSecondDegree: false, school: university });
+    expect(screen.queryByTestId('union-drop-down')).toBeNull();
+    fill('Virtanen', '7403829');
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(api.verifyWithJolla).toHaveBeenCalledWith({
+        ssn: '7403829',
+        lastName: 'Virtanen',
+        organizationId: 'jolla-pohjanmaa',
+      }),
+    );
+  });
+
+  it('shows the message of each empty field after the first attempt', async () => {
+    await openNoCodeForm({ hasSecondDegree: false, school: university });
+    fireEvent.changeText(screen.getByTestId('last-name-field'), 'Virtanen');
+    fireEvent.press(verifyButton());
+    expect(await screen.findAllByText(en.common.validationErrors.required)).toHaveLength(1);
+    expect(screen.getByTestId('student-number-field-helper-text')).toBeOnTheScreen();
+    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { logEvent, trackScreen } from '../../../analytics';
+import { en } from '../../../i18n/en';
+import { api, type ProfileSnapshot } from '../../../services/api';
+import logger from '../../../startup/logger';
+import { OpintopolkuVerificationScreen } from './OpintopolkuVerificationScreen';
+import { renderInStack, routeNames, school } from './testing/stackHarness';
+
+const mockSetProfile = jest.fn();
+jest.mock('../../../models', () => ({
+  useStores: () => ({ appSettings: { language: 'en' }, user: { setProfile: mockSetProfile } }),
+}));
+jest.mock('../../../services/api', () => ({
+  api: { verifyWithOpintopolku: jest.fn(), verifyFolkHighSchoolWithOpintopolku: jest.fn() },
+}));
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics/analyticsEvent'),
+  ...jest.requireActual('../../../analytics/analyticsProvider'),
+  logEvent: jest.fn(),
+  trackScreen: jest.fn(),
+}));
+
+const token = '0123456789abcdefghijklmnopqrstuv';
+const link = `https://opintopolku.fi/koski/opinnot/${token}`;
+const profile = { state: 'KOSKI' } as ProfileSnapshot;
+const koskiSchool = school('Kaari', { schoolId: '1.2.246.562.10.26556227023' });
+const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event);
+
+const field = () => screen.getByTestId('koski-share-link-field');
+const verifyButton = () => screen.getByTestId('koski-verify-button');
+
+async function open(params?: object) {
+  await renderInStack('OpintopolkuVerification', OpintopolkuVerificationScreen as never, params);
+  await screen.findByTestId('koski-verify-button');
+}
+
+beforeEach(() => {
+  jest.mocked(api.verifyWithOpintopolku).mockReset().mockResolvedValue({ kind: 'ok', profile });
+  jest
+    .mocked(api.verifyFolkHighSchoolWithOpintopolku)
+    .mockReset()
+    .mockResolvedValue({ kind: 'ok', profile });
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(trackScreen).mockClear();
+  mockSetProfile.mockClear();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('OpintopolkuVerificationScreen', () => {
+  it.each([
+    [
+      'with a school',
+      { isFolkHighSchool: false, school: koskiSchool },
+      { secret: token, schoolId: koskiSchool.schoolId },
+    ],
+    ['without parameters', undefined, { secret: token }],
+  ])('sends the token %s and opens AfterVerification on top', async (_case, params, body) => {
+    await open(params);
+    fireEvent.changeText(field(), link);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('AfterVerification'));
+    expect(api.verifyWithOpintopolku).toHaveBeenCalledWith(body);
+    expect(mockSetProfile).toHaveBeenCalledWith(profile);
+    expect(routeNames().slice(-2)).toEqual(['OpintopolkuVerification', 'AfterVerification']);
+    expect(trackScreen).toHaveBeenCalledWith('OpintopolkuVerification');
+    expect(events()).toEqual([
+      'opintopolku verification page open',
+      'opintopolku verification initiated',
+    ]);
+  });
+
+  it('uses the folk-high-school operation and events in that variant', async () => {
+    await open({ isFolkHighSchool: true });
+    fireEvent.changeText(field(), link);
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() =>
+      expect(api.verifyFolkHighSchoolWithOpintopolku).toHaveBeenCalledWith({ secret: token }),
+    );
+    expect(api.verifyWithOpintopolku).not.toHaveBeenCalled();
+    expect(trackScreen).toHaveBeenCalledWith('FhsVerification');
+    expect(events()).toEqual(['FHS verification page open', 'FHS verification initiated']);
+  });
+
+  it('sends the event but no request for an empty or invalid link', async () => {
+    await open();
+    expect(verifyButton()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText(en.common.validationErrors.required)).toBeOnTheScreen();
+    fireEvent.changeText(field(), `${link}/`);
+    expect(screen.getByText(en.common.validationErrors.invalid)).toBeOnTheScreen();
+    fireEvent.press(verifyButton());
+    expect(api.verifyWithOpintopolku).not.toHaveBeenCalled();
+    expect(events().filter((event) => event === 'opintopolku verification initiated')).toHaveLength(
+      2,
+    );
+  });
+
+  it.each([
+    [
+      'a conflict',
+      { kind: 'error', messageTx: 'errors.studentVerification.alreadyExists' },
+      en.errors.studentVerification.alreadyExists,
+    ],
+    ['a raised failure', new Error(`failed for ${token}`), en.errors.generic],
+  ])('shows %s under the field and keeps the link', async (_case, outcome, text) => {
+    if (outcome instanceof Error) jest.mocked(api.verifyWithOpintopolku).mockRejectedValue(outcome);
+    else jest.mocked(api.verifyWithOpintopolku).mockResolvedValue(outcome as never);
+    await open();
+    fireEvent.changeText(field(), link);
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(field().props.value).toBe(link);
+    expect(routeNames().at(-1)).toBe('OpintopolkuVerification');
+    expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain(token);
+  });
+
+  it('opens the portal and the instructions with their events', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByTestId('koski-study-info-link'));
+    fireEvent.press(screen.getByTestId('koski-instructions-link'));
+    expect(openURL.mock.calls).toEqual([
+      [en.opintopolkuVerificationScreen.studyInfoLink],
+      [en.opintopolkuVerificationScreen.instructionsLink],
+    ]);
+    expect(events().slice(1)).toEqual([
+      'Opintopolku login link from opintopolku verification',
+      'Opintopolku instructions link from opintopolku verification',
+    ]);
+  });
+});
