@@ -1,0 +1,198 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+
+import { fi } from '../src/i18n/fi';
+import { BACKEND_URL } from './ports';
+
+type SeedAccount = {
+  role: string;
+  email: string;
+  password: string;
+  profile: {
+    firstName: string;
+    lastName: string;
+    dob: string;
+    studentStatus: { presentUntil: string };
+  };
+};
+
+const accounts: SeedAccount[] = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
+);
+const verifiedStudent = accounts.find((account) => account.email === 'aino.jolla@zelvo.example');
+const studentWithPhoto = accounts.find((account) => account.email === 'eetu.koski@zelvo.example');
+const unverifiedStudent = accounts.find(
+  (account) => account.email === 'helmi.unverified@zelvo.example',
+);
+if (!verifiedStudent || !unverifiedStudent || !studentWithPhoto)
+  throw new Error('The seed lacks a demo student');
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+// Screens below the top of the stack stay in the page, hidden; act on the visible one.
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function signIn(page: Page, account: SeedAccount) {
+  await page.goto('/');
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+  await visible(page, 'email-field').fill(account.email);
+  await visible(page, 'login-password-field').fill(account.password);
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openCardTab(page: Page) {
+  await visible(page, 'tab-nav-student-card-button').click();
+}
+
+/** The ID token the web build keeps for the signed-in user. */
+async function idTokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => {
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      if (key.endsWith('.idToken')) return localStorage.getItem(key);
+    }
+    return null;
+  });
+  if (!token) throw new Error('No ID token in the page');
+  return token;
+}
+
+async function decodeQrCode(page: Page): Promise<string | undefined> {
+  const code = visible(page, 'qr-code');
+  await expect(code.locator('svg')).toBeVisible();
+  const box = await code.boundingBox();
+  if (!box) throw new Error('The QR code has no box');
+  // The white margin around the code is the quiet zone a reader needs.
+  const margin = 8;
+  const shot = await page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  const png = PNG.sync.read(shot);
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/** Makes the next loads start from the stored profile with `lastFetched` set `days` back. */
+async function ageStoredProfile(context: BrowserContext, days: number) {
+  await context.addInitScript(
+    (lastFetched) => {
+      const raw = localStorage.getItem('root-v1');
+      if (!raw) return;
+      const snapshot = JSON.parse(raw);
+      if (!snapshot?.user?.profile) return;
+      snapshot.user.profile.lastFetched = lastFetched;
+      localStorage.setItem('root-v1', JSON.stringify(snapshot));
+      // Start on the first tab, so the card tab mounts only when opened.
+      localStorage.removeItem('NAVIGATION_STATE');
+    },
+    Date.now() - days * dayMs,
+  );
+}
+
+test.describe('the student card', () => {
+  test('shows the verified student, and a QR code of the issued text on its back', async ({
+    page,
+  }) => {
+    const { profile } = verifiedStudent;
+    await signIn(page, verifiedStudent);
+    await openCardTab(page);
+
+    await expect(visible(page, 'student-name')).toHaveText(
+      `${profile.firstName} ${profile.lastName}`,
+    );
+    const [year, month, day] = profile.dob.split('-');
+    await expect(visible(page, 'date-of-birth')).toHaveText(`${day}-${month}-${year}`);
+    const [endYear, endMonth, endDay] = profile.studentStatus.presentUntil.split('-');
+    await expect(visible(page, 'valid-until')).toHaveText(
+      fi.studentCardScreen.validUntil.replace('{{date}}', `${endDay}.${endMonth}.${endYear}`),
+    );
+
+    const answer = await page.request.get(`${BACKEND_URL}/prod/qr-data`, {
+      headers: { Authorization: await idTokenOf(page) },
+    });
+    expect(answer.ok()).toBe(true);
+    const { data: issued } = (await answer.json()) as { data: string };
+
+    await visible(page, 'student-card-verification-button').click();
+    await expect.poll(() => decodeQrCode(page), { timeout: 10_000 }).toBe(issued);
+    await expect(visible(page, 'study-period')).toHaveText(
+      fi.studentCardScreen.springTerm.replace('{{fromYear}}', endYear),
+    );
+
+    // The header's back button turns the card over again.
+    await visible(page, 'BackButton').click();
+    await expect(visible(page, 'student-card-verification-button')).toBeVisible();
+
+    // Leaving the tab while the back shows brings the front back on return.
+    await visible(page, 'student-card-verification-button').click();
+    await expect(visible(page, 'qr-code')).toBeVisible();
+    await visible(page, 'tab-nav-menu-button').click();
+    await openCardTab(page);
+    await expect(visible(page, 'student-card-verification-button')).toBeVisible();
+    await expect(page.getByTestId('qr-code')).toHaveCount(0);
+  });
+
+  test('plays the logo animation beside the photo, from the bundle alone', async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { hostname } = new URL(request.url());
+      if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
+    });
+    await signIn(page, studentWithPhoto);
+    await openCardTab(page);
+
+    await expect(visible(page, 'profile-picture')).toBeVisible();
+    await expect(visible(page, 'zelvo-logo-animation').locator('svg path').first()).toBeAttached();
+    expect(outside).toEqual([]);
+  });
+
+  test('leads an unverified student to add an education', async ({ page }) => {
+    await signIn(page, unverifiedStudent);
+    await openCardTab(page);
+
+    await expect(visibleText(page, fi.studentCardScreen.noStudentCardTitle)).toBeVisible();
+    await visible(page, 'add-education-button').click();
+    await expect(visibleText(page, fi.addEducationScreen.navHeaderTitle)).toBeVisible();
+  });
+
+  for (const [days, shows] of [
+    [8, 'the offline notice'],
+    [6, 'the card'],
+  ] as const) {
+    test(`offline with a profile fetched ${days} days ago shows ${shows}`, async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, verifiedStudent);
+      await ageStoredProfile(context, days);
+      // The restart may not renew the stored profile: the back end cannot be reached for it.
+      await page.route('**/api/v1/profile', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
+
+      await context.setOffline(true);
+      await openCardTab(page);
+
+      if (days > 7) {
+        await expect(visibleText(page, fi.studentCardScreen.offlineExpiredTitle)).toBeVisible();
+        await expect(page.getByTestId('student-name')).toHaveCount(0);
+      } else {
+        await expect(visible(page, 'student-name')).toBeVisible();
+        await expect(page.getByText(fi.studentCardScreen.offlineExpiredTitle)).toHaveCount(0);
+      }
+      await context.setOffline(false);
+    });
+  }
+});

@@ -1,0 +1,247 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler, RefreshControl, type AppStateStatus } from 'react-native';
+
+import { logEvent } from '../../analytics';
+import { NotificationHandler } from '../../components/NotificationHandler';
+import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
+import { api } from '../../services/api';
+import { StudentCardBackScreen } from './StudentCardBackScreen';
+import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+
+let mockUser: CardTestUser;
+jest.mock('../../models', () => ({
+  useStores: () => ({ user: mockUser }),
+  EducationLevel: jest.requireActual('../../models/profileEnums').EducationLevel,
+}));
+
+const mockNavigation = { setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+jest.mock('../../services/api', () => ({
+  api: { getQrData: jest.fn() },
+  handleQueryResult: jest.requireActual('../../services/api/apiResult').handleQueryResult,
+}));
+jest.mock('../../services/query', () => ({
+  queryKeys: jest.requireActual('../../services/query/queryKeys').queryKeys,
+}));
+jest.mock('../../analytics', () => ({
+  logEvent: jest.fn(),
+  ANALYTICS_EVENT: { SHOW_QR_CODE: 'Show QR code' },
+  ANALYTICS_PROVIDER: { AMPLITUDE: 'amplitude' },
+}));
+jest.mock('../../components/NotificationHandler', () => ({
+  NotificationHandler: { showError: jest.fn() },
+}));
+jest.mock('../../platform/screenCapture', () => ({
+  preventScreenCapture: jest.fn(async () => undefined),
+  allowScreenCapture: jest.fn(async () => undefined),
+}));
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../components/testDoubles/i18n'),
+  translate: (key: string, options?: object) => `${key} ${JSON.stringify(options)}`,
+}));
+// The value to encode is what matters here, not the drawing of the modules.
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>;
+});
+
+const showFront = jest.fn();
+
+const clients: QueryClient[] = [];
+
+function renderBack() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, networkMode: 'always' } },
+  });
+  clients.push(client);
+  const view = render(
+    <QueryClientProvider client={client}>
+      <StudentCardBackScreen showFront={showFront} />
+    </QueryClientProvider>,
+  );
+  return { ...view, client };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const issuedTextShown = () =>
+  waitFor(() => expect(screen.getByTestId('qr-value')).toHaveTextContent('ZLV1.issued'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(api.getQrData).mockResolvedValue({ kind: 'ok', data: 'ZLV1.issued' });
+});
+
+// Drops the cache's retention timers, which would keep Jest from exiting.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+describe('StudentCardBackScreen', () => {
+  it('encodes the stored signature until the issued text arrives', async () => {
+    const answer = deferred<{ kind: 'ok'; data: string }>();
+    jest.mocked(api.getQrData).mockReturnValue(answer.promise);
+    mockUser = cardTestUser();
+    renderBack();
+
+    expect(screen.getByTestId('qr-value')).toHaveTextContent('STORED-SIGNATURE');
+    answer.resolve({ kind: 'ok', data: 'ZLV1.issued' });
+    await waitFor(() => expect(screen.getByTestId('qr-value')).toHaveTextContent('ZLV1.issued'));
+  });
+
+  it('draws no code at all with neither an issued text nor a signature', async () => {
+    jest.mocked(api.getQrData).mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+    mockUser = cardTestUser({ profile: cardTestProfile({ signature: undefined }) });
+    const { client } = renderBack();
+
+    await waitFor(() => expect(client.getQueryState(['qrData'])?.status).toBe('error'));
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+  });
+
+  it('shows the study period, the validity and the ISIC number', async () => {
+    mockUser = cardTestUser({
+      profile: cardTestProfile({ studentStatus: { presenceCode: 3, presentUntil: '2028-07-31' } }),
+      isicSubscription: { isicNumber: 'S 246 000 123 456 A' },
+    });
+    renderBack();
+
+    expect(screen.getByTestId('study-period')).toHaveTextContent(
+      'studentCardScreen.academicYear {"fromYear":2027,"toYear":2028}',
+    );
+    expect(screen.getByTestId('valid-until')).toBeTruthy();
+    expect(screen.getByTestId('isic-number')).toHaveTextContent('S 246 000 123 456 A');
+    await issuedTextShown();
+  });
+
+  it('has no ISIC block without an ISIC number', async () => {
+    mockUser = cardTestUser();
+    renderBack();
+
+    expect(screen.queryByTestId('isic-block')).toBeNull();
+    await issuedTextShown();
+  });
+
+  it.each([
+    [
+      'a second-degree student',
+      { id: 's', name: 'Ammattiopisto', type: 'vocational-school' },
+      'upper_secondary',
+      ['vrLogo', 'matkahuoltoLogo'],
+    ],
+    [
+      'a graduate',
+      { id: 'u', name: 'Yliopisto', type: 'university' },
+      'graduate',
+      ['vrLogo', 'matkahuoltoLogo', 'kelaLogo'],
+    ],
+    [
+      'a postgraduate',
+      { id: 'u', name: 'Yliopisto', type: 'university' },
+      'postgraduate',
+      ['vrLogo'],
+    ],
+  ] as const)('shows the partner pills of %s', async (_case, organization, studentType, pills) => {
+    mockUser = cardTestUser({ profile: cardTestProfile({ organization, studentType }) });
+    renderBack();
+
+    const shown = screen.queryAllByTestId(/^pill-/).map((pill) => String(pill.props.testID));
+    expect(shown).toEqual(pills.map((icon) => `pill-${icon}`));
+    await issuedTextShown();
+  });
+
+  it('blocks screen capture and takes the back key and header while shown', async () => {
+    let backKeyHandler: () => boolean | null | undefined = () => false;
+    const removeBackKeyHandler = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backKeyHandler = handler;
+      return { remove: removeBackKeyHandler };
+    });
+    mockUser = cardTestUser();
+    const { unmount } = renderBack();
+    await issuedTextShown();
+
+    expect(preventScreenCapture).toHaveBeenCalled();
+    expect(mockUser.fetchIsicSubscription).toHaveBeenCalled();
+    expect(mockUser.fetchProfile).toHaveBeenCalledWith();
+    expect(logEvent).toHaveBeenCalledWith('Show QR code', ['amplitude']);
+
+    const { headerLeft } = mockNavigation.setOptions.mock.calls[0][0];
+    render(<ThemeProvider value={DefaultTheme}>{headerLeft()}</ThemeProvider>);
+    fireEvent.press(screen.getByTestId('BackButton'));
+    // The stock back button calls its handler on the next animation frame.
+    await waitFor(() => expect(showFront).toHaveBeenCalledTimes(1));
+
+    expect(backKeyHandler()).toBe(true);
+    expect(showFront).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ headerLeft: undefined });
+    expect(removeBackKeyHandler).toHaveBeenCalled();
+    expect(allowScreenCapture).toHaveBeenCalled();
+  });
+
+  it('sends one more QR event for each return to the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    mockUser = cardTestUser();
+    renderBack();
+    await issuedTextShown();
+    jest.mocked(logEvent).mockClear();
+
+    for (const state of ['inactive', 'background', 'active', 'background', 'active'] as const) {
+      act(() => listeners.forEach((listener) => listener(state)));
+    }
+    expect(logEvent).toHaveBeenCalledTimes(2);
+  });
+
+  describe('pull-to-refresh', () => {
+    it('runs every step although the profile fetch failed', async () => {
+      mockUser = cardTestUser();
+      renderBack();
+      await issuedTextShown();
+      mockUser.fetchProfile.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+      mockUser.fetchIsicSubscription.mockResolvedValue({
+        kind: 'not-found',
+        messageTx: 'errors.notFound',
+      });
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+      expect(mockUser.fetchProfile).toHaveBeenLastCalledWith(false, true);
+      expect(api.getQrData).toHaveBeenCalledTimes(2);
+      expect(mockUser.fetchIsicSubscription).toHaveBeenCalledTimes(2);
+      // A missing subscription is no failure.
+      expect(jest.mocked(NotificationHandler.showError).mock.calls).toEqual([['errors.generic']]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    });
+
+    it('reports a failed ISIC fetch', async () => {
+      mockUser = cardTestUser();
+      renderBack();
+      await issuedTextShown();
+      mockUser.fetchIsicSubscription.mockResolvedValue({
+        kind: 'network',
+        messageTx: 'errors.generic',
+      });
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+      expect(NotificationHandler.showError).toHaveBeenCalledWith('errors.generic');
+    });
+  });
+});

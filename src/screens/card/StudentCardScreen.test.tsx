@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable as MockPressable, Text as MockText } from 'react-native';
+
+import { isDeviceOnline } from '../../components/isDeviceOnline';
+import { NotificationHandler } from '../../components/NotificationHandler';
+import { StudentCardScreen } from './StudentCardScreen';
+import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+
+let mockUser: CardTestUser;
+jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
+
+// Each focus of the tab is one mount of the effect here.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+jest.mock('../../components/isDeviceOnline', () => ({ isDeviceOnline: jest.fn() }));
+jest.mock('../../components/NotificationHandler', () => ({
+  NotificationHandler: { showError: jest.fn() },
+}));
+
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../components/testDoubles/i18n'),
+  useMaybeTranslate: () => (key: string) => `t:${key}`,
+}));
+
+// The sides and the shared signed-out view are stand-ins that expose what they are handed.
+jest.mock('./StudentCardFrontScreen', () => ({
+  StudentCardFrontScreen: ({ showBack }: { showBack: () => void }) => (
+    <MockPressable testID="front-side" onPress={showBack} />
+  ),
+}));
+jest.mock('./StudentCardBackScreen', () => ({
+  StudentCardBackScreen: ({ showFront }: { showFront: () => void }) => (
+    <MockPressable testID="back-side" onPress={showFront} />
+  ),
+}));
+jest.mock('../account/shared/NotLoggedInScreen', () => ({
+  NotLoggedInScreen: ({ title, LoginBtn, RegisterBtn }: Record<string, ReactNode>) => (
+    <>
+      <MockText>{title}</MockText>
+      {LoginBtn}
+      {RegisterBtn}
+    </>
+  ),
+}));
+
+const navigation = { navigate: jest.fn() };
+
+function renderScreen() {
+  const props = { navigation } as unknown as ComponentProps<typeof StudentCardScreen>;
+  return render(<StudentCardScreen {...props} />);
+}
+
+const dayMs = 24 * 3600 * 1000;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(isDeviceOnline).mockResolvedValue(true);
+});
+
+describe('StudentCardScreen', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('shows the login prompt to a user without a profile (%s)', async (_case, isLoggedIn) => {
+    mockUser = cardTestUser({ isLoggedIn, profile: undefined });
+    renderScreen();
+
+    expect(await screen.findByText('studentCardScreen.notLoggedInTitle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('register-button'));
+    expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Registration']]);
+  });
+
+  it('leads an unverified student to add an education', async () => {
+    mockUser = cardTestUser({ profile: cardTestProfile({ state: 'UNVERIFIED' }) });
+    renderScreen();
+
+    fireEvent.press(await screen.findByTestId('add-education-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu', { screen: 'AddEducation' });
+  });
+
+  it('gives an unverified folk-high-school student the notice without a button', async () => {
+    mockUser = cardTestUser({
+      profile: cardTestProfile({ state: 'UNVERIFIED', studentType: 'folk_high_school' }),
+    });
+    renderScreen();
+
+    expect(await screen.findByText('t:studentCardScreen.noStudentCardTitleFhs')).toBeTruthy();
+    expect(screen.queryByTestId('add-education-button')).toBeNull();
+  });
+
+  it.each([
+    ['offline, 8-day-old data: the notice', false, 8, 'offline'],
+    ['offline, 6-day-old data: the card', false, 6, 'card'],
+    ['online, 30-day-old data: the card', true, 30, 'card'],
+    ['connectivity unknown, 8-day-old data: the notice', null, 8, 'offline'],
+  ])('%s', async (_case, connected, ageInDays, expected) => {
+    jest.mocked(isDeviceOnline).mockResolvedValue(connected);
+    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
+    mockUser = cardTestUser({ isLoggedIn: false, profile });
+    renderScreen();
+
+    if (expected === 'offline') {
+      expect(await screen.findByText('t:studentCardScreen.offlineExpiredTitle')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(isDeviceOnline).toHaveBeenCalled());
+      expect(screen.getByTestId('front-side')).toBeTruthy();
+    }
+  });
+
+  it('keeps showing the card when the connectivity query fails', async () => {
+    jest.mocked(isDeviceOnline).mockRejectedValue(new Error('no network module'));
+    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - 30 * dayMs) });
+    mockUser = cardTestUser({ profile });
+    renderScreen();
+
+    await waitFor(() => expect(isDeviceOnline).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('front-side')).toBeTruthy();
+    expect(mockUser.fetchProfile).not.toHaveBeenCalled();
+  });
+
+  it('turns the card to the back and to the front again', async () => {
+    mockUser = cardTestUser();
+    renderScreen();
+
+    fireEvent.press(await screen.findByTestId('front-side'));
+    fireEvent.press(screen.getByTestId('back-side'));
+    expect(screen.getByTestId('front-side')).toBeTruthy();
+  });
+
+  describe('refresh on focus', () => {
+    it('fetches the profile with its defaults when signed in and online', async () => {
+      mockUser = cardTestUser();
+      renderScreen();
+
+      await waitFor(() => expect(mockUser.fetchProfile).toHaveBeenCalledWith());
+    });
+
+    it.each([
+      ['signed out', false, true],
+      ['offline', true, false],
+    ])('sends nothing when %s', async (_case, isLoggedIn, connected) => {
+      jest.mocked(isDeviceOnline).mockResolvedValue(connected);
+      mockUser = cardTestUser({ isLoggedIn });
+      renderScreen();
+
+      await act(async () => undefined);
+      expect(mockUser.fetchProfile).not.toHaveBeenCalled();
+    });
+
+    it('reports a failure when the screen first appeared without a profile', async () => {
+      mockUser = cardTestUser({ profile: undefined });
+      mockUser.fetchProfile.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+      renderScreen();
+
+      await waitFor(() =>
+        expect(NotificationHandler.showError).toHaveBeenCalledWith(
+          'studentCardScreen.errorLoadingCard',
+        ),
+      );
+    });
+
+    it('leaves a failure to the query cache when a profile was there at first', async () => {
+      mockUser = cardTestUser();
+      mockUser.fetchProfile.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+      renderScreen();
+
+      await waitFor(() => expect(mockUser.fetchProfile).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(NotificationHandler.showError).not.toHaveBeenCalled();
+      expect(screen.getByTestId('front-side')).toBeTruthy();
+    });
+  });
+});

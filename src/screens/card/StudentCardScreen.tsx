@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { isDeviceOnline } from '../../components/isDeviceOnline';
+import { NotificationHandler } from '../../components/NotificationHandler';
+import { useStores } from '../../models';
+import type { TabScreenProps } from '../../navigation';
+import { NotLoggedInScreen } from '../account/shared/NotLoggedInScreen';
+import { chooseStudentCardView } from './chooseStudentCardView';
+import { NoStudentCardScreen } from './NoStudentCardScreen';
+import { StudentCardBackScreen } from './StudentCardBackScreen';
+import { StudentCardFrontScreen } from './StudentCardFrontScreen';
+
+async function isOnline(): Promise<boolean> {
+  try {
+    return (await isDeviceOnline()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The student-card tab: the card to a verified student, otherwise the notice that fits. */
+export const StudentCardScreen = observer(function StudentCardScreen({
+  navigation,
+}: TabScreenProps<'StudentCard'>) {
+  const { user } = useStores();
+  const profile = user.profile;
+  const [offline, setOffline] = useState(false);
+  const [front, setFront] = useState(true);
+  // Only a screen that first appeared without a profile reports a failed refresh.
+  const hadProfileAtFirstDraw = useRef(profile !== undefined);
+
+  // Offline is decided once, at mount; a failed query leaves the card showing.
+  useEffect(() => {
+    let mounted = true;
+    isDeviceOnline()
+      .then((connected) => {
+        if (mounted) setOffline(connected !== true);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (!user.isLoggedIn) return;
+        if (!(await isOnline())) return;
+        const problem = await user.fetchProfile();
+        if (problem && !hadProfileAtFirstDraw.current) {
+          NotificationHandler.showError('studentCardScreen.errorLoadingCard');
+        }
+      })();
+    }, [user]),
+  );
+
+  const showBack = useCallback(() => setFront(false), []);
+  const showFront = useCallback(() => setFront(true), []);
+  const navigateToChangeProfilePicture = useCallback(
+    () => navigation.navigate('Menu', { screen: 'ChangeProfilePicture' }),
+    [navigation],
+  );
+
+  switch (chooseStudentCardView(profile, offline)) {
+    case 'notLoggedIn':
+      return (
+        <NotLoggedInScreen
+          title="studentCardScreen.notLoggedInTitle"
+          body="studentCardScreen.notLoggedInBody"
+          LoginBtn={
+            <Button
+              testID="login-button"
+              preset="default"
+              tx="studentCardScreen.notLoggedInLoginBtn"
+              onPress={() => navigation.navigate('Login')}
+            />
+          }
+          RegisterBtn={
+            <Button
+              testID="register-button"
+              preset="outlined"
+              tx="studentCardScreen.notLoggedInRegistrationBtn"
+              onPress={() => navigation.navigate('Registration')}
+            />
+          }
+        />
+      );
+    case 'trial':
+      return (
+        <NoStudentCardScreen
+          title="studentCardScreen.noStudentCardTrialTitle"
+          body="studentCardScreen.noStudentCardTrialBody"
+        />
+      );
+    case 'offlineExpired':
+      return (
+        <NoStudentCardScreen
+          title="studentCardScreen.offlineExpiredTitle"
+          body="studentCardScreen.offlineExpiredBody"
+        />
+      );
+    case 'card':
+      return front ? (
+        <StudentCardFrontScreen
+          showBack={showBack}
+          navigateToChangeProfilePicture={navigateToChangeProfilePicture}
+        />
+      ) : (
+        <StudentCardBackScreen showFront={showFront} />
+      );
+    case 'folkHighSchool':
+      return (
+        <NoStudentCardScreen
+          title="studentCardScreen.noStudentCardTitleFhs"
+          body="studentCardScreen.noStudentCardBodyFhs"
+        />
+      );
+    case 'notVerified':
+      return (
+        <NoStudentCardScreen
+          title="studentCardScreen.noStudentCardTitle"
+          body="studentCardScreen.noStudentCardBody"
+          Button={
+            <Button
+              testID="add-education-button"
+              preset="default"
+              tx="studentCardScreen.noStudentCardBtn"
+              style={styles.fullWidth}
+              onPress={() => navigation.navigate('Menu', { screen: 'AddEducation' })}
+            />
+          }
+        />
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+});
