@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, View, type ViewStyle } from 'react-native';
+
+import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
+import { Screen } from '../../../components';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import type { TabScreenProps } from '../../../navigation/navigationTypes';
+import { api, handleQueryResult, Ordering } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { minute } from '../../../startup/timeUnits';
+import { spacing } from '../../../theme';
+import { OfferList } from '../components/OfferList';
+import { offersToCardItems } from '../components/offersToCardItems';
+import { OrderingBottomSheet, type SheetHandle } from '../filters/OrderingBottomSheet';
+import { ShowOrderingButton } from '../filters/ShowOrderingButton';
+
+/** The offers of one location, in the chosen order. */
+export const LocationOffersScreen = observer(function LocationOffersScreen({
+  navigation,
+  route,
+}: TabScreenProps<'LocationOffers'>) {
+  const { location } = route.params;
+  const { appSettings } = useStores();
+  const language = appSettings.language as Language;
+  const [ordering, setOrdering] = useState<Ordering>(Ordering.DateDesc);
+  const sheet = useRef<SheetHandle>(null);
+
+  const offers = useQuery({
+    queryKey: queryKeys.locationOffers(language, ordering, location),
+    queryFn: async () =>
+      handleQueryResult(
+        await api.getOffersByLocations({
+          languageCode: language,
+          sort: ordering,
+          locations: [location],
+        }),
+      ),
+    staleTime: 5 * minute,
+    gcTime: 15 * minute,
+    select: offersToCardItems,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(ANALYTICS_EVENT.LOCATION_OFFERS_SCREEN_VIEWED, [ANALYTICS_PROVIDER.AMPLITUDE], {
+        location,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('BrowseLocations');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [location, navigation]),
+  );
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
+      <OfferList
+        testID="location-offer-list"
+        cardItems={offers.data ?? []}
+        headerComponent={
+          <View style={$head}>
+            <ShowOrderingButton
+              testID="location-offers-sort-button"
+              ordering={ordering}
+              onPress={() => sheet.current?.show()}
+            />
+          </View>
+        }
+      />
+      <OrderingBottomSheet
+        ref={sheet}
+        initialOrdering={ordering}
+        onOrderingChange={setOrdering}
+        useSafeBottomInset={false}
+      />
+    </Screen>
+  );
+});
+
+const $screen: ViewStyle = { flex: 1 };
+const $head: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  paddingHorizontal: spacing.md,
+  paddingTop: spacing.md,
+};

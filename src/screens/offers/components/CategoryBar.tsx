@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+
+import {
+  HorizontalNavBar,
+  type HorizontalNavBarHandle,
+} from '../../../components/HorizontalNavBar';
+import { useTranslate, type Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import { api, handleQueryResult, type OfferCategory } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { colors } from '../../../theme';
+
+export async function categoriesQueryFn(language: Language): Promise<OfferCategory[]> {
+  return handleQueryResult(await api.getCategories(language));
+}
+
+/** The recommendations item and one item per category; the choice lives in the category store. */
+export const CategoryBar = observer(function CategoryBar() {
+  const { appSettings, categoryStore, user } = useStores();
+  const language = appSettings.language as Language;
+  const t = useTranslate();
+  const bar = useRef<HorizontalNavBarHandle>(null);
+  const { data: categories } = useQuery({
+    queryKey: queryKeys.categories(language),
+    queryFn: () => categoriesQueryFn(language),
+  });
+  const selectedId = categoryStore.selectedCategoryId;
+
+  const items = useMemo(
+    () => [
+      {
+        text: t('discountsScreen.recommendations'),
+        isSelected: selectedId === undefined,
+        onPress: () => categoryStore.clearSelectedCategory(),
+        testID: 'category',
+      },
+      ...(categories ?? []).map((category) => ({
+        text: category.name,
+        isSelected: selectedId === category.id,
+        onPress: () => categoryStore.setSelectedCategory(category.id, category.name),
+        testID: 'category',
+      })),
+    ],
+    [categories, selectedId, categoryStore, t],
+  );
+
+  useEffect(() => {
+    const index =
+      selectedId === undefined ? 0 : (categories ?? []).findIndex((c) => c.id === selectedId) + 1;
+    if (index > 0 || selectedId === undefined) bar.current?.scrollToIndex(index, true);
+  }, [selectedId, items.length, categories]);
+
+  // Leaving the tab forgets the choice.
+  useEffect(() => () => categoryStore.clearSelectedCategory(), [categoryStore]);
+
+  return (
+    <HorizontalNavBar
+      ref={bar}
+      items={items}
+      testID="category-bar"
+      selectedColor={user.profile?.alumn?.isAlumn ? colors.alumn : undefined}
+    />
+  );
+});

@@ -1,0 +1,105 @@
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import { api, handleQueryResult, Ordering, type Offer } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { spacing } from '../../../theme';
+import { ShowLocationsButton } from '../filters/ShowLocationsButton';
+import { ShowOrderingButton } from '../filters/ShowOrderingButton';
+import { OfferList } from './OfferList';
+import { offersToCardItems } from './offersToCardItems';
+
+export interface CategoryOfferGridProps {
+  categoryId: number;
+  ordering: Ordering;
+  locations: readonly string[];
+  onShowLocations: () => void;
+  onShowOrdering: () => void;
+}
+
+async function bannerQueryFn(language: Language, categoryId: number): Promise<Offer[]> {
+  // The banner keeps the newest first whatever the grid's order.
+  return handleQueryResult(
+    await api.getCarouselOffersByCategory({
+      languageCode: language,
+      categoryId,
+      sort: Ordering.DateDesc,
+    }),
+  );
+}
+
+async function offersQueryFn(
+  language: Language,
+  categoryId: number,
+  sort: Ordering,
+  locations: readonly string[],
+): Promise<Offer[]> {
+  return handleQueryResult(
+    await api.getOffersByCategory({
+      languageCode: language,
+      categoryId,
+      sort,
+      locations: [...locations],
+    }),
+  );
+}
+
+/** A category's banner and offers with the filter buttons; blank until both first loads end. */
+export const CategoryOfferGrid = observer(function CategoryOfferGrid({
+  categoryId,
+  ordering,
+  locations,
+  onShowLocations,
+  onShowOrdering,
+}: CategoryOfferGridProps) {
+  const { appSettings } = useStores();
+  const language = appSettings.language as Language;
+  const banner = useQuery({
+    queryKey: queryKeys.categoryBanner(language, categoryId),
+    queryFn: () => bannerQueryFn(language, categoryId),
+  });
+  const offers = useQuery({
+    queryKey: queryKeys.categoryOffers(language, categoryId, ordering, locations),
+    queryFn: () => offersQueryFn(language, categoryId, ordering, locations),
+  });
+  const cardItems = useMemo(
+    () => (offers.data ? offersToCardItems(offers.data) : undefined),
+    [offers.data],
+  );
+
+  if (banner.isLoading || offers.isLoading) return null;
+
+  return (
+    <OfferList
+      testID="category-discount-list"
+      bannerItems={locations.length > 0 ? undefined : banner.data}
+      cardItems={cardItems}
+      headerComponent={
+        <View style={$buttons}>
+          <ShowLocationsButton
+            testID="category-location-button"
+            filteredCount={locations.length}
+            onPress={onShowLocations}
+          />
+          <ShowOrderingButton
+            testID="category-sort-button"
+            ordering={ordering}
+            onPress={onShowOrdering}
+          />
+        </View>
+      }
+    />
+  );
+});
+
+const $buttons: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  gap: spacing.xs,
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.sm,
+};

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { millisecond } from '../../../startup/timeUnits';
+import { colors } from '../../../theme';
+import { HeartIcon } from './HeartIcon';
+
+export interface FavoriteHeartProps {
+  isFavorite: boolean;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The favourite heart; it pops when it turns into a favourite, never on its first value. */
+export function FavoriteHeart({ isFavorite, height, style }: FavoriteHeartProps) {
+  const scale = useSharedValue(1);
+  const firstValueSeen = useRef(false);
+
+  useEffect(() => {
+    if (!firstValueSeen.current) {
+      firstValueSeen.current = true;
+      return;
+    }
+    if (!isFavorite) return;
+    scale.value = withSequence(
+      withTiming(1.2, { duration: 100 * millisecond }),
+      withTiming(1, { duration: 1000 * millisecond, easing: Easing.out(Easing.exp) }),
+    );
+  }, [isFavorite, scale]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <Animated.View style={[animatedStyle, style]}>
+      <HeartIcon height={height} fill={isFavorite ? colors.themePink : colors.palette.white} />
+    </Animated.View>
+  );
+}

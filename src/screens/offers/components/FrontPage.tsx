@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, type ViewStyle } from 'react-native';
+
+import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import { navigate } from '../../../navigation/navigationActions';
+import { api, handleQueryResult, type FrontPageItem } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { spacing } from '../../../theme';
+import { Carousel } from './Carousel';
+import { randomizeOrder } from './randomizeOrder';
+import { TallCarousel } from './TallCarousel';
+
+export async function frontPageQueryFn(language: Language): Promise<FrontPageItem[]> {
+  return handleQueryResult(await api.getFrontPageItems(language));
+}
+
+function FrontPageRow({ item, index }: { item: FrontPageItem; index: number }) {
+  if (item.type === 'offer_carousel') {
+    return (
+      <TallCarousel
+        testID={`tall-carousel-${index}`}
+        heading={item.data.name}
+        data={[...item.paidItems, ...item.items]}
+        onPress={() => navigate({ name: 'Category', params: { categoryId: item.data.id } })}
+        style={$row}
+      />
+    );
+  }
+  if (item.type === 'banner') {
+    // A copy is shuffled so the cached answer keeps the server's order.
+    return (
+      <Carousel
+        testID={`banner-carousel-${index}`}
+        data={randomizeOrder([...item.items])}
+        style={$row}
+      />
+    );
+  }
+  return null;
+}
+
+/** The rows the back end composes for the Discounts tab while no category is chosen. */
+export const FrontPage = observer(function FrontPage() {
+  const { appSettings } = useStores();
+  const language = appSettings.language as Language;
+  const isFocused = useIsFocused();
+  const { data } = useQuery({
+    queryKey: queryKeys.frontPageItems(language),
+    queryFn: () => frontPageQueryFn(language),
+  });
+
+  useEffect(() => {
+    if (!isFocused) return;
+    trackScreen('Home');
+    logEvent(ANALYTICS_EVENT.OPEN_HOMEPAGE, [ANALYTICS_PROVIDER.AMPLITUDE]);
+  }, [isFocused]);
+
+  return (
+    <FlatList
+      testID="recommendations-list"
+      data={data ?? []}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => <FrontPageRow item={item} index={index} />}
+      contentContainerStyle={$list}
+    />
+  );
+});
+
+const $list: ViewStyle = { paddingBottom: spacing.xl };
+const $row: ViewStyle = { marginTop: spacing.lg };

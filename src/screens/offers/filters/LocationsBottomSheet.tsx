@@ -1,0 +1,136 @@
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { Button, Text, Toggle } from '../../../components';
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import { api, handleQueryResult, type OfferLocation } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { minute } from '../../../startup/timeUnits';
+import { spacing } from '../../../theme';
+import { $divider, $row, type SheetHandle } from './OrderingBottomSheet';
+
+export interface LocationsBottomSheetProps {
+  ref?: Ref<SheetHandle>;
+  selectedCategoryId?: number;
+  onLocationChange: (locations: string[]) => void;
+  useSafeBottomInset?: boolean;
+}
+
+type Ticks = Record<string, boolean>;
+
+export async function locationsQueryFn(
+  language: Language,
+  categoryId: number,
+): Promise<OfferLocation[]> {
+  return handleQueryResult(await api.getLocations(language, categoryId));
+}
+
+/** Chooses the locations of a category's grid; it keeps its own ticks between openings. */
+export const LocationsBottomSheet = observer(function LocationsBottomSheet({
+  ref,
+  selectedCategoryId,
+  onLocationChange,
+  useSafeBottomInset = true,
+}: LocationsBottomSheetProps) {
+  const { appSettings } = useStores();
+  const language = appSettings.language as Language;
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [ticks, setTicks] = useState<Ticks>({});
+  const remembered = useRef<Ticks>({});
+
+  const { data, isFetching } = useQuery({
+    // Without a category nothing is fetched; the key must still differ from the browser's list.
+    queryKey:
+      selectedCategoryId === undefined
+        ? ['locations', language, null]
+        : queryKeys.locations(language, selectedCategoryId),
+    queryFn: () => locationsQueryFn(language, selectedCategoryId as number),
+    enabled: selectedCategoryId !== undefined,
+    staleTime: 15 * minute,
+    meta: { suppressLoader: true },
+  });
+
+  useEffect(() => {
+    setTicks({});
+    remembered.current = {};
+  }, [selectedCategoryId]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        remembered.current = ticks;
+        sheet.current?.show();
+      },
+      hide: () => sheet.current?.hide(),
+    }),
+    [ticks],
+  );
+
+  const apply = () => {
+    onLocationChange(Object.keys(ticks).filter((name) => ticks[name]));
+    sheet.current?.hide();
+  };
+
+  const locations = data ?? [];
+  const showList = selectedCategoryId !== undefined && (isFetching || locations.length > 0);
+  const flip = (name: string) => setTicks((current) => ({ ...current, [name]: !current[name] }));
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      labelTx="locationsBottomSheetComponent.heading"
+      useSafeBottomInset={useSafeBottomInset}
+      onUserHide={() => setTicks(remembered.current)}
+    >
+      {showList ? (
+        <View style={$body}>
+          <ScrollView contentContainerStyle={$list}>
+            {locations.map((location, index) => (
+              <Pressable
+                key={location.name}
+                style={[$row, index < locations.length - 1 && $divider]}
+                onPress={() => flip(location.name)}
+                testID={`location-${location.name}`}
+              >
+                <Text size="sm" weight="medium" text={location.name} />
+                <Toggle
+                  variant="checkbox"
+                  value={!!ticks[location.name]}
+                  onValueChange={() => flip(location.name)}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <LinearGradient
+            colors={['rgba(249, 249, 249, 0.36)', 'rgba(249, 249, 249, 0.8)']}
+            locations={[0, 0.3]}
+            style={$applyBand}
+          >
+            <Button tx="common.apply" onPress={apply} testID="locations-apply-button" />
+          </LinearGradient>
+        </View>
+      ) : (
+        <Text tx="locationsBottomSheetComponent.empty" style={$empty} testID="locations-empty" />
+      )}
+    </BottomSheet>
+  );
+});
+
+const $body: ViewStyle = { flexShrink: 1 };
+const $list: ViewStyle = { paddingBottom: 80 };
+const $applyBand: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 64,
+  justifyContent: 'flex-end',
+  paddingBottom: spacing.xs,
+};
+const $empty = { paddingBottom: spacing.lg };

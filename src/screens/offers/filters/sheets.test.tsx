@@ -1,0 +1,131 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+
+import { Ordering } from '../../../services/api';
+import { LocationsBottomSheet } from './LocationsBottomSheet';
+import { OrderingBottomSheet, type SheetHandle } from './OrderingBottomSheet';
+import { ShowLocationsButton } from './ShowLocationsButton';
+import { sortLocationNames } from './sortLocationNames';
+
+jest.mock('../../../i18n', () => ({
+  ...jest.requireActual('../../../i18n/Language'),
+  ...jest.requireActual('../../../components/testDoubles/i18n'),
+}));
+jest.mock('../../../models', () => ({ useStores: () => ({ appSettings: { language: 'fi' } }) }));
+const mockGetLocations = jest.fn();
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api/apiResult'),
+  ...jest.requireActual('../../../services/api/types'),
+  api: { getLocations: (...args: unknown[]) => mockGetLocations(...args) },
+}));
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, networkMode: 'always' } },
+  });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+describe('sortLocationNames', () => {
+  it('sorts by character code, not by language rules, without touching its input', () => {
+    const names = ['Örebro', 'espoo', 'Turku', 'Ähtäri', 'Espoo'];
+    expect(sortLocationNames(names)).toEqual(['Espoo', 'Turku', 'espoo', 'Ähtäri', 'Örebro']);
+    expect(names[0]).toBe('Örebro');
+  });
+});
+
+describe('OrderingBottomSheet', () => {
+  it('hands over the applied choice and forgets a dismissed one', () => {
+    const sheet = createRef<SheetHandle>();
+    const onChange = jest.fn();
+    render(
+      <OrderingBottomSheet
+        ref={sheet}
+        initialOrdering={Ordering.DateDesc}
+        onOrderingChange={onChange}
+      />,
+    );
+
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId(`ordering-${Ordering.AlphabeticalAsc}`));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('ordering-apply-button'));
+    expect(onChange).toHaveBeenLastCalledWith(Ordering.DateDesc);
+
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId(`ordering-${Ordering.AlphabeticalAsc}`));
+    fireEvent.press(screen.getByTestId('ordering-apply-button'));
+    expect(onChange).toHaveBeenLastCalledWith(Ordering.AlphabeticalAsc);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+describe('LocationsBottomSheet', () => {
+  const locations = [
+    { name: 'Turku', offerCount: 3 },
+    { name: 'Espoo', offerCount: 1 },
+    { name: 'Oulu', offerCount: 2 },
+  ];
+
+  it('applies the ticks, restores them after a dismissal and empties them for a new category', async () => {
+    mockGetLocations.mockResolvedValue({ kind: 'ok', data: locations });
+    const sheet = createRef<SheetHandle>();
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <LocationsBottomSheet ref={sheet} selectedCategoryId={1} onLocationChange={onChange} />,
+      { wrapper },
+    );
+    act(() => sheet.current?.show());
+    fireEvent.press(await screen.findByTestId('location-Turku'));
+    fireEvent.press(screen.getByTestId('location-Espoo'));
+    fireEvent.press(screen.getByTestId('locations-apply-button'));
+    expect([...onChange.mock.lastCall[0]].sort()).toEqual(['Espoo', 'Turku']);
+
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('location-Oulu'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('locations-apply-button'));
+    expect([...onChange.mock.lastCall[0]].sort()).toEqual(['Espoo', 'Turku']);
+    expect(mockGetLocations).toHaveBeenCalledWith('fi', 1);
+
+    rerender(
+      <LocationsBottomSheet ref={sheet} selectedCategoryId={2} onLocationChange={onChange} />,
+    );
+    act(() => sheet.current?.show());
+    fireEvent.press(await screen.findByTestId('locations-apply-button'));
+    expect(onChange).toHaveBeenLastCalledWith([]);
+  });
+
+  it.each([
+    ['an empty list', { kind: 'ok', data: [] }],
+    ['a failed load', { kind: 'error', messageTx: 'errors.generic' }],
+  ])('shows the empty text and no apply button after %s', async (_, result) => {
+    mockGetLocations.mockResolvedValue(result);
+    const sheet = createRef<SheetHandle>();
+    render(
+      <LocationsBottomSheet ref={sheet} selectedCategoryId={7} onLocationChange={jest.fn()} />,
+      {
+        wrapper,
+      },
+    );
+    act(() => sheet.current?.show());
+    expect(await screen.findByTestId('locations-empty')).toBeTruthy();
+    expect(screen.queryByTestId('locations-apply-button')).toBeNull();
+  });
+});
+
+describe('ShowLocationsButton', () => {
+  it('shows the count only above zero', () => {
+    const { rerender } = render(
+      <ShowLocationsButton filteredCount={2} onPress={jest.fn()} testID="loc" />,
+    );
+    expect(screen.getByText('2')).toBeTruthy();
+    rerender(<ShowLocationsButton filteredCount={0} onPress={jest.fn()} testID="loc" />);
+    expect(screen.queryByTestId('loc-count')).toBeNull();
+  });
+});

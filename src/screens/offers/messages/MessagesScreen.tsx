@@ -1,0 +1,182 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, View, type ViewStyle, type ViewToken } from 'react-native';
+
+import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
+import { HorizontalNavBar, Screen, Text } from '../../../components';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
+import { api, handleQueryResult, type ZelvoMessage } from '../../../services/api';
+import { queryKeys, useFeatureSettings } from '../../../services/query';
+import { spacing } from '../../../theme';
+import { CardSkeleton } from './CardSkeleton';
+import { isUnionEnrolled } from './isUnionEnrolled';
+import { MessageCard } from './MessageCard';
+import { handleCardClick, handleRatingRequest, RATING_REQUEST_LINK } from './messageLinks';
+import { MessageType, type MessageListItem } from './MessageListItem';
+import { addUnreadCounter, toDateString, toTimeDistance } from './messageTexts';
+import { markUnionMessageRead, markZelvoMessageRead } from './markMessagesRead';
+
+const SKELETONS = [0, 1, 2, 3, 4];
+
+function zelvoRow(message: ZelvoMessage, language: string): MessageListItem {
+  const { link } = message;
+  return {
+    ...message,
+    type: MessageType.ZELVO,
+    timeStr: toTimeDistance(message.createdAt, language),
+    onPress: link
+      ? () => {
+          if (link === RATING_REQUEST_LINK) handleRatingRequest();
+          else handleCardClick(link);
+          void api.reportZelvoMessageClick(message.deliveryId, link);
+        }
+      : undefined,
+  };
+}
+
+/** The operator's in-app messages and, for taking part unions, the union's messages. */
+export const MessagesScreen = observer(function MessagesScreen() {
+  const { user, appSettings } = useStores();
+  const { profile, isLoggedIn } = user;
+  const language = appSettings.language as Language;
+  const externalId = profile?.externalId ?? '';
+  const isAlumn = profile?.alumn?.isAlumn === true;
+  const { activeUnions } = useFeatureSettings().messages;
+  const enrolled = isUnionEnrolled(activeUnions, profile);
+  const queryClient = useQueryClient();
+  const [selected, setSelected] = useState<MessageType>(MessageType.ZELVO);
+
+  const union = useQuery({
+    queryKey: queryKeys.studentUnionMessages(externalId, language),
+    queryFn: async () => handleQueryResult(await api.getStudentUnionMessages(language)),
+    enabled: externalId !== '' && enrolled && !isAlumn,
+  });
+  const unreadCount = useQuery({
+    queryKey: queryKeys.unreadZelvoMessageCount(externalId),
+    queryFn: async () => handleQueryResult(await api.getUnreadZelvoMessageCount(externalId)),
+    enabled: externalId !== '',
+  });
+  const zelvo = useInfiniteQuery({
+    queryKey: queryKeys.zelvoMessages(externalId, language),
+    queryFn: async ({ pageParam }) =>
+      handleQueryResult(await api.getZelvoMessages(externalId, language, pageParam)),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (lastPage) => lastPage.nextPageToken,
+    enabled: externalId !== '',
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(ANALYTICS_EVENT.NOTIFICATION_FEED_OPENED, [ANALYTICS_PROVIDER.AMPLITUDE]);
+    }, []),
+  );
+
+  const unionRows: MessageListItem[] = (union.data ?? []).map((message) => ({
+    ...message,
+    type: MessageType.STUDENT_UNION,
+    timeStr: toDateString(message.createdAt, language),
+    onPress: message.link ? () => openLinkInBrowser(message.link as string) : undefined,
+  }));
+  const zelvoRows = (zelvo.data?.pages ?? []).flatMap((page) =>
+    page.messages.map((message) => zelvoRow(message, language)),
+  );
+  const showLabels = isLoggedIn && !isAlumn;
+  const source = showLabels ? selected : MessageType.ZELVO;
+  const rows = source === MessageType.ZELVO ? zelvoRows : unionRows;
+
+  // The list keeps its first handler; this ref lets it reach the newest values.
+  const onRowsSeen = useRef<(tokens: ViewToken<MessageListItem>[]) => void>(() => undefined);
+  onRowsSeen.current = (tokens) => {
+    tokens.forEach(({ item, isViewable }) => {
+      if (!isViewable || item.read) return;
+      if (item.type === MessageType.STUDENT_UNION) {
+        markUnionMessageRead(queryClient, externalId, language, item.id);
+      } else {
+        markZelvoMessageRead(queryClient, externalId, language, item.id);
+      }
+    });
+  };
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<MessageListItem>[] }) => onRowsSeen.current(changed),
+    [],
+  );
+
+  const loadingFirst = source === MessageType.ZELVO ? zelvo.isLoading : union.isLoading;
+  const emptyView = loadingFirst ? (
+    <View>
+      {SKELETONS.map((index) => (
+        <CardSkeleton key={index} />
+      ))}
+    </View>
+  ) : (
+    <Text
+      style={$centredText}
+      tx={
+        source === MessageType.ZELVO || enrolled
+          ? 'messagesScreen.noMessages'
+          : 'messagesScreen.unionNotEnrolled'
+      }
+    />
+  );
+
+  const unreadUnion = unionRows.filter((row) => !row.read).length;
+  return (
+    <Screen preset="fixed" contentContainerStyle={$screen}>
+      {showLabels ? (
+        <HorizontalNavBar
+          testID="messages-source"
+          items={[
+            {
+              text: addUnreadCounter('Zelvo', unreadCount.data ?? 0),
+              isSelected: source === MessageType.ZELVO,
+              onPress: () => setSelected(MessageType.ZELVO),
+            },
+            {
+              text: addUnreadCounter('Student Union', unreadUnion),
+              isSelected: source === MessageType.STUDENT_UNION,
+              onPress: () => setSelected(MessageType.STUDENT_UNION),
+            },
+          ]}
+        />
+      ) : null}
+      <FlatList
+        key={source}
+        testID={`messages-list-${source}`}
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <MessageCard item={item} language={language} />}
+        contentContainerStyle={$list}
+        ListEmptyComponent={emptyView}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+        onEndReachedThreshold={0.8}
+        onEndReached={() => {
+          if (source === MessageType.ZELVO && zelvo.hasNextPage && !zelvo.isFetchingNextPage) {
+            void zelvo.fetchNextPage();
+          }
+        }}
+        ListFooterComponent={
+          source === MessageType.ZELVO && zelvo.isFetchingNextPage ? (
+            <View style={$footer} testID="messages-next-page-loading">
+              <LoadingIndicator />
+            </View>
+          ) : null
+        }
+      />
+    </Screen>
+  );
+});
+
+const $screen: ViewStyle = { flex: 1 };
+const $list: ViewStyle = { paddingTop: spacing.md, flexGrow: 1 };
+const $footer: ViewStyle = { width: '100%', alignItems: 'center', paddingVertical: spacing.md };
+const $centredText = {
+  textAlign: 'center' as const,
+  marginTop: spacing.xl,
+  paddingHorizontal: spacing.lg,
+};

@@ -1,0 +1,26 @@
+import { format, formatDistanceToNow, type Locale } from 'date-fns';
+import { enUS, fi, sv } from 'date-fns/locale';
+
+function dateLocale(language: string): Locale {
+  if (language === 'en') return enUS;
+  if (language === 'sv') return sv;
+  return fi;
+}
+
+/** How long ago (or ahead) an in-app message was sent, in words of the UI language. */
+export function toTimeDistance(createdAt: string, language: string): string {
+  return formatDistanceToNow(new Date(createdAt), {
+    addSuffix: true,
+    locale: dateLocale(language),
+  });
+}
+
+/** The day of a union message: 2024-03-05 in English, the Finnish 5.3.2024 otherwise. */
+export function toDateString(createdAt: string, language: string): string {
+  return format(new Date(createdAt), language === 'en' ? 'yyyy-MM-dd' : 'd.M.yyyy');
+}
+
+/** A source label with its unread count in parentheses when there is one. */
+export function addUnreadCounter(text: string, count: number): string {
+  return count > 0 ? `${text} (${count})` : text;
+}

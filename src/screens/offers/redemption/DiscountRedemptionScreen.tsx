@@ -1,0 +1,129 @@
+import { StackActions } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, View, type ViewStyle } from 'react-native';
+
+import { trackScreen } from '../../../analytics';
+import { Screen, Text } from '../../../components';
+import { NotificationHandler } from '../../../components/NotificationHandler';
+import { Spinner } from '../../../components/Spinner';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
+import { api, handleQueryResult, type Offer } from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { minute } from '../../../startup/timeUnits';
+import { colors, spacing } from '../../../theme';
+import { offerQueryFn } from '../offerPage/DiscountScreen';
+import { redirectToOfferUrl } from './redirectToOfferUrl';
+import { RedemptionState } from './RedemptionState';
+import { runRedemptionStep } from './runRedemptionStep';
+import { sendEventRequests } from './sendEventRequests';
+
+const CONTENT_TOP = Dimensions.get('window').height * 0.2;
+
+/** Gets the code or reports the visit, then takes the user to the advertiser's page. */
+export const DiscountRedemptionScreen = observer(function DiscountRedemptionScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'DiscountRedemption'>) {
+  const { key } = route.params;
+  const { appSettings, user } = useStores();
+  const language = appSettings.language as Language;
+  const { canUseDiscounts, isLoggedIn } = user;
+  const isEligible = user.profile?.isEligibleForDiscounts === true;
+  const queryClient = useQueryClient();
+  const [state, setState] = useState<RedemptionState>(RedemptionState.LOADING);
+  const offerKey = queryKeys.offer(language, key, canUseDiscounts);
+
+  const offerQuery = useQuery({
+    queryKey: offerKey,
+    queryFn: () => offerQueryFn(language, key),
+    enabled: canUseDiscounts,
+    staleTime: 15 * minute,
+    gcTime: 20 * minute,
+    meta: { suppressLoader: true },
+  });
+  const offer = offerQuery.data;
+
+  const codeMutation = useMutation({
+    mutationFn: async () => handleQueryResult(await api.getOfferCode(language, key)),
+    onSuccess: ({ discountCode }) => {
+      queryClient.setQueryData<Offer>(offerKey, (cached) => cached && { ...cached, discountCode });
+      queryClient.setQueryDefaults(offerKey, { staleTime: 60 * minute, gcTime: 60 * minute });
+    },
+  });
+  const fetchCode = useRef(codeMutation.mutateAsync);
+  fetchCode.current = codeMutation.mutateAsync;
+
+  useEffect(() => {
+    trackScreen('OfferRedemption', { offerId: key });
+  }, [key]);
+
+  const offerLoaded = offer !== undefined;
+  useEffect(() => {
+    if (!isLoggedIn) {
+      navigation.replace('Login');
+      return;
+    }
+    if (!isEligible) {
+      navigation.replace('Main', { screen: 'Menu', params: { screen: 'AddEducation' } });
+      return;
+    }
+    if (!offer) return;
+    if (offer.singleUse) {
+      navigation.replace('Discount', { key, hasVisitedLink: true });
+      return;
+    }
+    const pop = () => navigation.dispatch(StackActions.pop());
+    return runRedemptionStep({
+      offer,
+      fetchCode: async () => (await fetchCode.current()).discountCode,
+      copyToClipboard: (code) => Clipboard.setStringAsync(code),
+      sendVisitEvent: sendEventRequests,
+      redirect: () =>
+        redirectToOfferUrl({
+          offerUrl: offer.offerUrl,
+          pop,
+          returnToOffer: () => {
+            pop();
+            navigation.navigate('Discount', { key: offer.key, hasVisitedLink: true });
+          },
+        }),
+      setState,
+      showError: (tx) => NotificationHandler.showError(tx),
+      pop,
+    });
+    // The step runs on first show and again when the first load ends, not on every refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offerLoaded]);
+
+  if (!isLoggedIn || !isEligible) return <Screen preset="fixed" />;
+
+  return (
+    <Screen preset="fixed" statusBarStyle="dark" statusBarBackgroundColor={colors.palette.white}>
+      <View style={$content} testID="discount-redemption">
+        <Spinner />
+        {state === RedemptionState.COPIED && (
+          <>
+            <Text preset="subheading" tx="discountRedemptionScreen.copy" style={$centred} />
+            <Text preset="body" tx="discountRedemptionScreen.redirect" style={$centred} />
+          </>
+        )}
+        {state === RedemptionState.REDIRECTING && (
+          <Text preset="subheading" tx="discountRedemptionScreen.redirect" style={$centred} />
+        )}
+      </View>
+    </Screen>
+  );
+});
+
+const $content: ViewStyle = {
+  paddingTop: CONTENT_TOP,
+  paddingHorizontal: spacing.lg,
+  alignItems: 'center',
+  gap: spacing.md,
+};
+const $centred = { textAlign: 'center' as const };

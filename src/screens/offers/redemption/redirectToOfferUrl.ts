@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { NotificationHandler } from '../../../components/NotificationHandler';
+import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
+
+export interface RedirectTarget {
+  offerUrl?: string;
+  /** Leaves the redemption screen for the offer page after the visit. */
+  returnToOffer: () => void;
+  pop: () => void;
+}
+
+/**
+ * Opens the advertiser's page and returns to the offer. A page the system refuses shows the
+ * generic error and pops, and counts as done; no page at all is a failure.
+ */
+export async function redirectToOfferUrl({
+  offerUrl,
+  returnToOffer,
+  pop,
+}: RedirectTarget): Promise<void> {
+  if (!offerUrl) throw new Error('The offer has no link');
+  let canOpen = false;
+  try {
+    canOpen = await Linking.canOpenURL(offerUrl);
+  } catch {
+    canOpen = false;
+  }
+  if (!canOpen) {
+    NotificationHandler.showError('errors.generic');
+    pop();
+    return;
+  }
+  openLinkInBrowser(offerUrl);
+  returnToOffer();
+}

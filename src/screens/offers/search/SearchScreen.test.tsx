@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { api, type Offer, type SearchRecommendation } from '../../../services/api';
+import { renderInTabs } from '../testing/renderInTabs';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics/analyticsEvent'),
+  ...jest.requireActual('../../../analytics/analyticsProvider'),
+  logEvent: jest.fn(),
+}));
+
+const offer = (key: string, name: string) =>
+  ({
+    key,
+    advertiser: { name },
+    shortDescription: `${name} deal`,
+    smallImageUrl: 'https://img.example/s.png',
+  }) as Offer;
+
+const recommendation = (
+  id: string,
+  order: number,
+  name: string,
+  logo = '',
+): SearchRecommendation => ({
+  offer: { id, order, description: `${name} recommended`, advertiser: { name, logo } },
+});
+
+const field = () => screen.getByTestId('header-input-bar-field');
+const button = () => screen.getByTestId('header-input-bar-button');
+
+async function submitTerm(term: string) {
+  fireEvent.changeText(field(), term);
+  fireEvent(field(), 'submitEditing');
+  await act(async () => undefined);
+}
+
+function renderSearch(initialParams?: object) {
+  return renderInTabs({ Search: SearchScreen as never }, { initialTab: 'Search', initialParams });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(api, 'getOffersBySearchQuery').mockImplementation(async ({ searchQuery }) => ({
+    kind: 'ok',
+    data: searchQuery === 'pizza' ? [offer('offer_1', 'Pizzeria Napoli')] : [],
+  }));
+  jest.spyOn(api, 'getCategories').mockResolvedValue({
+    kind: 'ok',
+    data: [
+      { id: 3, name: 'Food', order: 0 },
+      { id: 5, name: 'Travel', order: 1 },
+    ],
+  });
+  jest.spyOn(api, 'getSearchRecommendations').mockResolvedValue({
+    kind: 'ok',
+    data: [recommendation('b', 2, 'Bakery'), recommendation('a', 1, 'Atelier', 'https://l.png')],
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SearchScreen', () => {
+  it('shows the categories first; a category press selects it and opens the discounts tab', async () => {
+    const { store, navigationRef } = await renderSearch();
+    fireEvent.press(await screen.findByText('Travel'));
+    expect(store.categoryStore.selectedCategoryId).toBe(5);
+    expect(store.categoryStore.selectedCategoryName).toBe('Travel');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discounts');
+  });
+
+  it('shows recommendations by their order once the field has the focus; a press opens the offer', async () => {
+    const { navigationRef } = await renderSearch();
+    fireEvent(field(), 'focus');
+    await screen.findByTestId('search-recommendations');
+    expect(screen.queryByTestId('previous-searches')).toBeNull();
+    expect(screen.getByTestId('search-recommendation-0')).toHaveTextContent(/Atelier/);
+    expect(screen.getByTestId('search-recommendation-1')).toHaveTextContent(/Bakery/);
+
+    fireEvent.press(screen.getByTestId('search-recommendation-1'));
+    expect(logEvent).toHaveBeenCalledWith(
+      ANALYTICS_EVENT.OPEN_SEARCH_RECOMMMENDATION,
+      ['amplitude', 'cio'],
+      { key: 'b', advertiser: 'Bakery' },
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Discount',
+      params: { key: 'b' },
+    });
+  });
+
+  it('searches on submit, reports the term, stores it and shows the results', async () => {
+    const { store } = await renderSearch();
+    fireEvent.changeText(field(), 'piz');
+    expect(api.getOffersBySearchQuery).not.toHaveBeenCalled();
+
+    await submitTerm('pizza');
+    expect(await screen.findByTestId('search-results')).toHaveTextContent(/Pizzeria Napoli/);
+    expect(api.getOffersBySearchQuery).toHaveBeenCalledWith({
+      searchQuery: 'pizza',
+      languageCode: store.appSettings.language,
+    });
+    expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SEARCH_INITIATED, ['amplitude', 'cio'], {
+      q: 'pizza',
+    });
+    expect(store.user.previousSearches).toEqual(['pizza']);
+  });
+
+  it('does nothing on an empty submit, and searches but does not store a term of blanks', async () => {
+    const { store } = await renderSearch();
+    await submitTerm('');
+    expect(api.getOffersBySearchQuery).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+
+    await submitTerm('   ');
+    expect(api.getOffersBySearchQuery).toHaveBeenCalledWith(
+      expect.objectContaining({ searchQuery: '   ' }),
+    );
+    expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SEARCH_INITIATED, expect.anything(), {
+      q: '   ',
+    });
+    expect(store.user.previousSearches).toEqual([]);
+  });
+
+  it('shows the no-results text; emptying the field returns to suggestions, where a past term searches again', async () => {
+    await renderSearch();
+    await submitTerm('pizza');
+    await screen.findByTestId('search-results');
+    await submitTerm('sushi');
+    expect(
+      await screen.findByText('No results found.\nTry searching for something else.'),
+    ).toBeTruthy();
+
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    expect(await screen.findByTestId('previous-searches-0')).toHaveTextContent('sushi');
+    expect(screen.getByTestId('previous-searches-1')).toHaveTextContent('pizza');
+
+    fireEvent.press(screen.getByTestId('previous-searches-1'));
+    expect(await screen.findByTestId('search-results')).toBeTruthy();
+    expect(field().props.value).toBe('pizza');
+  });
+
+  it('runs the route parameter once, shows it in the field and clears it; the same name runs again', async () => {
+    const { navigationRef } = await renderSearch({ search: 'pizza' });
+    expect(await screen.findByTestId('search-results')).toBeTruthy();
+    expect(field().props.value).toBe('pizza');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ search: '' });
+
+    act(() => navigationRef.navigate('Discounts'));
+    act(() => navigationRef.navigate('Main', { screen: 'Search', params: { search: 'pizza' } }));
+    await waitFor(() =>
+      expect(
+        jest
+          .mocked(logEvent)
+          .mock.calls.filter(([event]) => event === ANALYTICS_EVENT.SEARCH_INITIATED),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('the bar button clears a term back to the categories, and on an empty field goes back', async () => {
+    const { navigationRef } = await renderSearch();
+    await submitTerm('pizza');
+    await screen.findByTestId('search-results');
+    expect(button()).toHaveTextContent('Clear');
+
+    fireEvent.press(button());
+    expect(await screen.findByTestId('search-screen-category-list')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(button()).toHaveTextContent('Back');
+
+    fireEvent.press(button());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Discounts'));
+  });
+});

@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
+import { Screen, Text } from '../../../components';
+import type { Language } from '../../../i18n';
+import { useStores } from '../../../models';
+import type { TabScreenProps } from '../../../navigation/navigationTypes';
+import {
+  api,
+  handleQueryResult,
+  type OfferCategory,
+  type SearchRecommendation,
+} from '../../../services/api';
+import { queryKeys } from '../../../services/query';
+import { minute } from '../../../startup/timeUnits';
+import { spacing } from '../../../theme';
+import { categoriesQueryFn } from '../components/CategoryBar';
+import { OfferList } from '../components/OfferList';
+import { offersToCardItems } from '../components/offersToCardItems';
+import { HeaderInputBar } from './HeaderInputBar';
+import { SearchCategoryList } from './SearchCategoryList';
+import { SearchSuggestions } from './SearchSuggestions';
+
+function byOfferOrder(list: SearchRecommendation[]): SearchRecommendation[] {
+  return [...list].sort((a, b) => a.offer.order - b.offer.order);
+}
+
+/** The offer search: categories to browse, suggestions, results or a no-results text. */
+export const SearchScreen = observer(function SearchScreen({
+  navigation,
+  route,
+}: TabScreenProps<'Search'>) {
+  const { user, appSettings, categoryStore } = useStores();
+  const language = appSettings.language as Language;
+  const [inputValue, setInputValue] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+
+  const submit = useCallback(
+    (term: string) => {
+      if (term === '') return;
+      setInputValue(term);
+      user.setPreviousSearches(term);
+      logEvent(
+        ANALYTICS_EVENT.SEARCH_INITIATED,
+        [ANALYTICS_PROVIDER.AMPLITUDE, ANALYTICS_PROVIDER.CIO],
+        {
+          q: term,
+        },
+      );
+    },
+    [user],
+  );
+
+  const search = useQuery({
+    queryKey: queryKeys.searchOffers(language, inputValue),
+    queryFn: async () =>
+      handleQueryResult(
+        await api.getOffersBySearchQuery({ searchQuery: inputValue, languageCode: language }),
+      ),
+    enabled: inputValue !== '',
+    staleTime: 15 * minute,
+    gcTime: 30 * minute,
+    select: offersToCardItems,
+  });
+  const categories = useQuery({
+    queryKey: queryKeys.categories(language),
+    queryFn: () => categoriesQueryFn(language),
+  });
+  const recommendations = useQuery({
+    queryKey: queryKeys.searchRecommendations(language),
+    queryFn: async () => handleQueryResult(await api.getSearchRecommendations(language)),
+    select: byOfferOrder,
+    meta: { suppressErrorNotification: true, suppressLoader: true },
+  });
+
+  const searchParam = route.params?.search;
+  useEffect(() => {
+    if (!searchParam) return;
+    submit(searchParam);
+    navigation.setParams({ search: '' });
+  }, [searchParam, submit, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <HeaderInputBar
+          inputValue={inputValue}
+          onInputChange={(text) => {
+            if (text === '') setInputValue('');
+          }}
+          onSubmit={submit}
+          onButtonPress={() => {
+            setInputValue('');
+            Keyboard.dismiss();
+          }}
+          onEmptyButtonPress={() => {
+            setInputValue('');
+            navigation.goBack();
+          }}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+        />
+      ),
+    });
+  }, [navigation, inputValue, submit]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setInputValue('');
+        return false;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onRecommendationPress = (recommendation: SearchRecommendation) => {
+    const { id, advertiser } = recommendation.offer;
+    logEvent(
+      ANALYTICS_EVENT.OPEN_SEARCH_RECOMMMENDATION,
+      [ANALYTICS_PROVIDER.AMPLITUDE, ANALYTICS_PROVIDER.CIO],
+      { key: id, advertiser: advertiser.name },
+    );
+    navigation.navigate('Discount', { key: id });
+  };
+  const onCategoryPress = (category: OfferCategory) => {
+    categoryStore.setSelectedCategory(category.id, category.name);
+    navigation.navigate('Main', { screen: 'Discounts' });
+  };
+
+  const searched = inputValue !== '' && search.isFetched;
+  let content;
+  if (search.isFetching) {
+    content = null;
+  } else if (searched && search.data && search.data.length > 0) {
+    content = <OfferList cardItems={search.data} testID="search-results" />;
+  } else if (searched) {
+    content = (
+      <View style={$centred}>
+        <Text tx="searchScreen.noResults" style={$centredText} testID="search-no-results" />
+      </View>
+    );
+  } else if (isFocused || inputValue !== '') {
+    content = (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SearchSuggestions
+          previousSearches={user.previousSearches}
+          recommendations={recommendations.data ?? []}
+          onPreviousSearchPress={submit}
+          onRecommendationPress={onRecommendationPress}
+        />
+      </ScrollView>
+    );
+  } else {
+    content = (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SearchCategoryList categories={categories.data ?? []} onCategoryPress={onCategoryPress} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
+      {content}
+    </Screen>
+  );
+});
+
+const $screen: ViewStyle = { flex: 1, paddingTop: spacing.xs };
+const $centred: ViewStyle = { flex: 1, justifyContent: 'center', padding: spacing.lg };
+const $centredText = { textAlign: 'center' as const };

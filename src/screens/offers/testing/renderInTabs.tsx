@@ -1,0 +1,92 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../models';
+
+const Stack = createNativeStackNavigator();
+const clients: QueryClient[] = [];
+
+// A cache left with entries keeps Jest from exiting; each test's cache is emptied after it.
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+const Tabs = createBottomTabNavigator();
+
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type TabScreens = Record<string, ComponentType<never>>;
+
+/**
+ * Draws screens as tabs of "Main" under a root stack, with a fresh store and query cache.
+ * Any route a screen opens that is not given shows its name and parameters.
+ */
+export async function renderInTabs(
+  screens: TabScreens,
+  options: { initialTab: string; initialParams?: object; store?: RootStore; rootRoutes?: string[] },
+) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const store = options.store ?? RootStoreModel.create({});
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  clients.push(queryClient);
+  const tabNames = Array.from(new Set(['Discounts', ...Object.keys(screens)]));
+
+  function Main() {
+    return (
+      <Tabs.Navigator initialRouteName={options.initialTab}>
+        {tabNames.map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={(screens[name] ?? Elsewhere) as ComponentType<object>}
+            initialParams={name === options.initialTab ? options.initialParams : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  const utils = render(
+    <RootStoreProvider value={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
+            {(options.rootRoutes ?? ['Discount', 'DiscountRedemption']).map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </RootStoreProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...utils, navigationRef, store, queryClient };
+}
+
+type Handler = () => boolean | null | undefined;
+
+/** Collects back-key handlers; `pressBack` asks the newest first, as the platform does. */
+export function captureBackHandlers() {
+  let handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+  });
+  return {
+    pressBack: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+}
