@@ -20,8 +20,15 @@ test.describe('start-up and routes', () => {
   });
 
   test('the web form of an offer link opens the Discount route with its key', async ({ page }) => {
+    const asked = page.waitForRequest((request) =>
+      /\/api\/v1\/offers\/abc(\?|$)/.test(request.url()),
+    );
     await page.goto('/offer/abc');
-    await expect(page.getByTestId('placeholder-Discount')).toContainText('"key":"abc"');
+    await asked;
+
+    await page.goto('/offer/offer_0001');
+    await expect(page.getByTestId('discount-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/offer\/offer_0001$/);
   });
 });
 

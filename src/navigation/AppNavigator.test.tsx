@@ -28,6 +28,31 @@ const mockStore = observable({
 });
 
 jest.mock('../models', () => ({ useStores: () => mockStore }));
+// The navigators are under test, not the screens: every screen is a placeholder showing its name.
+jest.mock('../screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const made = new Map<string, unknown>();
+  const placeholder = (routeName: string) => {
+    const Placeholder = ({ route }: { route?: { params?: object } }) => (
+      <>
+        <Text testID={`placeholder-${routeName}`}>{routeName}</Text>
+        <Text>{JSON.stringify(route?.params ?? {})}</Text>
+      </>
+    );
+    return Placeholder;
+  };
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        if (name === '__esModule') return true;
+        if (typeof name !== 'string') return undefined;
+        if (!made.has(name)) made.set(name, placeholder(name.replace(/Screen$/, '')));
+        return made.get(name);
+      },
+    },
+  );
+});
 jest.mock('../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
 jest.mock('../startup/ErrorBoundary', () => ({
   ErrorBoundary: ({ children }: { children: ReactNode }) => children,

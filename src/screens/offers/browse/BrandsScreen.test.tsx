@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '../../../i18n';
+import { api } from '../../../services/api';
+import { renderInTabs } from '../testing/renderInTabs';
+import { BrandsScreen } from './BrandsScreen';
+
+// "Search" is left to the harness, which shows the route it was opened with.
+function renderBrands() {
+  return renderInTabs(
+    { Brands: BrandsScreen as never, Search: undefined as never },
+    { initialTab: 'Brands' },
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BrandsScreen', () => {
+  it('lists brands by the locale order; a brand opens the search for its name', async () => {
+    jest.spyOn(api, 'getAdvertisers').mockResolvedValue({
+      kind: 'ok',
+      advertisers: [{ name: 'Zeta' }, { name: 'apple', logoUrl: 'https://logo.example/a.png' }],
+    });
+    const { navigationRef, store } = await renderBrands();
+
+    expect(await screen.findByTestId('brands-list-item-0')).toHaveTextContent('apple');
+    expect(screen.getByTestId('brands-list-item-1')).toHaveTextContent('Zeta');
+    expect(api.getAdvertisers).toHaveBeenCalledWith({ language: store.appSettings.language });
+
+    fireEvent.press(screen.getByTestId('brands-list-item-1'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Search',
+      params: { search: 'Zeta' },
+    });
+  });
+
+  it('keeps its heading and shows no rows when the brands fail to load', async () => {
+    jest.spyOn(api, 'getAdvertisers').mockRejectedValue(new Error('getAdvertisers failed'));
+    await renderBrands();
+
+    await waitFor(() => expect(api.getAdvertisers).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByText(translate('brandsScreen.heading'))).toBeTruthy();
+    expect(screen.queryByTestId('brands-list-item-0')).toBeNull();
+  });
+});

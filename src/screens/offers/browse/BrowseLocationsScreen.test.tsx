@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { translate } from '../../../i18n';
+import { api } from '../../../services/api';
+import { renderInTabs } from '../testing/renderInTabs';
+import { BrowseLocationsScreen } from './BrowseLocationsScreen';
+
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics/analyticsEvent'),
+  ...jest.requireActual('../../../analytics/analyticsProvider'),
+  logEvent: jest.fn(),
+}));
+
+const field = () => screen.getByTestId('header-input-bar-field');
+
+function renderLocations() {
+  return renderInTabs(
+    { BrowseLocations: BrowseLocationsScreen as never, LocationOffers: undefined as never },
+    { initialTab: 'BrowseLocations' },
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('BrowseLocationsScreen', () => {
+  it('filters while typing, shows no-results, and opens the offers of a pressed location', async () => {
+    jest.spyOn(api, 'getLocations').mockResolvedValue({
+      kind: 'ok',
+      data: [
+        { name: 'Helsinki', offerCount: 12 },
+        { name: 'North Helsinki', offerCount: 2 },
+        { name: 'Espoo', offerCount: 5 },
+      ],
+    });
+    const { navigationRef, store } = await renderLocations();
+
+    expect(await screen.findByTestId('location-Espoo')).toHaveTextContent('Espoo5');
+    expect(api.getLocations).toHaveBeenCalledWith(store.appSettings.language);
+    expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.BROWSE_LOCATIONS_SCREEN_VIEWED, [
+      'amplitude',
+    ]);
+
+    fireEvent.changeText(field(), 'HEL');
+    expect(screen.getByTestId('location-Helsinki')).toBeTruthy();
+    expect(screen.getByTestId('location-North Helsinki')).toBeTruthy();
+    expect(screen.queryByTestId('location-Espoo')).toBeNull();
+
+    fireEvent.changeText(field(), 'Tampere');
+    expect(screen.getByText(translate('browseLocationsScreen.noResults'))).toBeTruthy();
+
+    // Clear brings every location back.
+    fireEvent.press(screen.getByTestId('header-input-bar-button'));
+    expect(screen.getByTestId('location-Espoo')).toBeTruthy();
+    expect(api.getLocations).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('location-North Helsinki'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LocationOffers',
+      params: { location: 'North Helsinki' },
+    });
+  });
+
+  it('shows the no-results text when the locations fail to load', async () => {
+    jest
+      .spyOn(api, 'getLocations')
+      .mockResolvedValue({ kind: 'network', messageTx: 'errors.noInternet' });
+    await renderLocations();
+
+    expect(await screen.findByText(translate('browseLocationsScreen.noResults'))).toBeTruthy();
+    expect(screen.queryByTestId('locations-list')).toBeNull();
+  });
+});
