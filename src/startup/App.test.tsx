@@ -105,7 +105,7 @@ describe('App', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
   });
 
-  it('sets the language and starts Amplitude after startApp, then hides the splash 500 ms later', async () => {
+  it('applies the stored language at once and again after startApp, starts Amplitude, then hides the splash 500 ms later', async () => {
     const hideSplashScreen = jest.fn();
     let finishStart: () => void = () => undefined;
     mockRootStore.startApp.mockReturnValue(
@@ -115,14 +115,17 @@ describe('App', () => {
 
     const started = runCallback();
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(changeLanguage).toHaveBeenCalledTimes(1);
+    expect(changeLanguage).toHaveBeenCalledWith('sv');
+    expect(initializeAmplitude).not.toHaveBeenCalled();
     expect(hideSplashScreen).not.toHaveBeenCalled();
 
     await act(async () => {
       finishStart();
       await started;
     });
-    expect(changeLanguage).toHaveBeenCalledWith('sv');
+    expect(changeLanguage).toHaveBeenCalledTimes(2);
+    expect(changeLanguage).toHaveBeenLastCalledWith('sv');
     expect(initializeAmplitude).toHaveBeenCalledWith('ext-42');
 
     await act(async () => jest.advanceTimersByTime(499));
@@ -131,7 +134,7 @@ describe('App', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the splash also when the start fails, without the later steps', async () => {
+  it('hides the splash also when the start fails, in the stored language, without the later steps', async () => {
     const hideSplashScreen = jest.fn(() => Promise.reject(new Error('no splash')));
     mockRootStore.startApp.mockRejectedValue(new Error('offline'));
     jest.mocked(changeLanguage).mockClear();
@@ -142,7 +145,8 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(500));
 
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(changeLanguage).toHaveBeenCalledTimes(1);
+    expect(changeLanguage).toHaveBeenCalledWith('sv');
     expect(initializeAmplitude).not.toHaveBeenCalled();
   });
 });

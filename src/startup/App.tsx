@@ -48,6 +48,8 @@ function App({ hideSplashScreen }: AppProps) {
   );
   const [fontsLoaded, fontError] = useAppFonts();
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
+    // The stored language first, so a start that fails still speaks the user's language.
+    changeLanguage(rootStore.appSettings.language);
     try {
       await rootStore.startApp();
       changeLanguage(rootStore.appSettings.language);
