@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { api, Ordering, type Offer } from '../../../services/api';
+import { renderInTabs } from '../testing/renderInTabs';
+import { LocationOffersScreen } from './LocationOffersScreen';
+
+jest.mock('../../../analytics', () => ({
+  ...jest.requireActual('../../../analytics/analyticsEvent'),
+  ...jest.requireActual('../../../analytics/analyticsProvider'),
+  logEvent: jest.fn(),
+}));
+
+const offer = (key: string, name: string) =>
+  ({ key, advertiser: { name }, shortDescription: `${name} deal` }) as Offer;
+
+function renderLocationOffers() {
+  return renderInTabs(
+    { LocationOffers: LocationOffersScreen as never },
+    { initialTab: 'LocationOffers', initialParams: { location: 'Turku' } },
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('LocationOffersScreen', () => {
+  it('shows the offers of the location and loads them again in a new ordering', async () => {
+    jest.spyOn(api, 'getOffersByLocations').mockImplementation(async ({ sort }) => ({
+      kind: 'ok',
+      data:
+        sort === Ordering.AlphabeticalAsc
+          ? [offer('offer_2', 'Aalto Cafe'), offer('offer_1', 'Zeta Bar')]
+          : [offer('offer_1', 'Zeta Bar'), offer('offer_2', 'Aalto Cafe')],
+    }));
+    const { store } = await renderLocationOffers();
+
+    expect(await screen.findByTestId('location-offer-list-card-0')).toHaveTextContent(/Zeta Bar/);
+    expect(api.getOffersByLocations).toHaveBeenCalledWith({
+      languageCode: store.appSettings.language,
+      sort: Ordering.DateDesc,
+      locations: ['Turku'],
+    });
+    expect(logEvent).toHaveBeenCalledWith(
+      ANALYTICS_EVENT.LOCATION_OFFERS_SCREEN_VIEWED,
+      ['amplitude'],
+      { location: 'Turku' },
+    );
+
+    fireEvent.press(screen.getByTestId('location-offers-sort-button'));
+    fireEvent.press(screen.getByTestId(`ordering-${Ordering.AlphabeticalAsc}`));
+    fireEvent.press(screen.getByTestId('ordering-apply-button'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('location-offer-list-card-0')).toHaveTextContent(/Aalto Cafe/),
+    );
+    expect(api.getOffersByLocations).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sort: Ordering.AlphabeticalAsc, locations: ['Turku'] }),
+    );
+  });
+
+  it('keeps the sort button over an empty grid when the offers fail to load', async () => {
+    jest
+      .spyOn(api, 'getOffersByLocations')
+      .mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+    await renderLocationOffers();
+
+    await waitFor(() => expect(api.getOffersByLocations).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('location-offers-sort-button')).toBeTruthy();
+    expect(screen.queryByTestId('location-offer-list-card-0')).toBeNull();
+  });
+});
