@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
+import { visible } from './support';
 
 // The local pool's mailbox, read as the test's stand-in for the user's inbox.
 const codes: {
@@ -10,10 +11,6 @@ const codes: {
   ) => Promise<string>;
   mailCount: () => number;
 } = require('../dev/userpool/codes.js');
-
-// Screens below the top of the stack stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
 
 test('a new user registers, confirms the mailed code, lands on AddEducation and logs out', async ({
   page,

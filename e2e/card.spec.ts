@@ -1,52 +1,16 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { fi } from '../src/i18n/fi';
 import { BACKEND_URL } from './ports';
+import { demoAccount, signInThroughUi, visible, visibleText } from './support';
 
-type SeedAccount = {
-  role: string;
-  email: string;
-  password: string;
-  profile: {
-    firstName: string;
-    lastName: string;
-    dob: string;
-    studentStatus: { presentUntil: string };
-  };
-};
-
-const accounts: SeedAccount[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
-);
-const verifiedStudent = accounts.find((account) => account.email === 'aino.jolla@zelvo.example');
-const studentWithPhoto = accounts.find((account) => account.email === 'eetu.koski@zelvo.example');
-const unverifiedStudent = accounts.find(
-  (account) => account.email === 'helmi.unverified@zelvo.example',
-);
-if (!verifiedStudent || !unverifiedStudent || !studentWithPhoto)
-  throw new Error('The seed lacks a demo student');
+const verifiedStudent = demoAccount('aino.jolla@zelvo.example');
+const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
+const unverifiedStudent = demoAccount('helmi.unverified@zelvo.example');
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-// Screens below the top of the stack stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function signIn(page: Page, account: SeedAccount) {
-  await page.goto('/');
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
-  await visible(page, 'email-field').fill(account.email);
-  await visible(page, 'login-password-field').fill(account.password);
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openCardTab(page: Page) {
   await visible(page, 'tab-nav-student-card-button').click();
@@ -106,7 +70,7 @@ test.describe('the student card', () => {
     page,
   }) => {
     const { profile } = verifiedStudent;
-    await signIn(page, verifiedStudent);
+    await signInThroughUi(page, verifiedStudent);
     await openCardTab(page);
 
     await expect(visible(page, 'student-name')).toHaveText(
@@ -150,7 +114,7 @@ test.describe('the student card', () => {
       const { hostname } = new URL(request.url());
       if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
     });
-    await signIn(page, studentWithPhoto);
+    await signInThroughUi(page, studentWithPhoto);
     await openCardTab(page);
 
     await expect(visible(page, 'profile-picture')).toBeVisible();
@@ -159,7 +123,7 @@ test.describe('the student card', () => {
   });
 
   test('leads an unverified student to add an education', async ({ page }) => {
-    await signIn(page, unverifiedStudent);
+    await signInThroughUi(page, unverifiedStudent);
     await openCardTab(page);
 
     await expect(visibleText(page, fi.studentCardScreen.noStudentCardTitle)).toBeVisible();
@@ -175,7 +139,7 @@ test.describe('the student card', () => {
       page,
       context,
     }) => {
-      await signIn(page, verifiedStudent);
+      await signInThroughUi(page, verifiedStudent);
       await ageStoredProfile(context, days);
       // The restart may not renew the stored profile: the back end cannot be reached for it.
       await page.route('**/api/v1/profile', (route) => route.abort('internetdisconnected'));

@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { fi } from '../src/i18n/fi';
+import { demoAccount, readSeed, signInThroughUi, visible } from './support';
 
-type SeedAccount = { email: string; password: string };
 type SeedOffer = { key: string; categories: number[]; discountCode?: string; offerUrl?: string };
 
-const accounts: SeedAccount[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
-);
-const offers: SeedOffer[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'offers.json'), 'utf8'),
-);
-const student = accounts.find((account) => account.email === 'aino.jolla@zelvo.example');
-if (!student) throw new Error('The seed lacks the verified student');
-
-// Screens below the top of the stack stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
+const offers = readSeed<SeedOffer[]>('offers.json');
+const student = demoAccount('aino.jolla@zelvo.example');
 
 /** Discounts tab, first category, first offer of its grid. */
 async function openFirstOfferOfFirstCategory(page: Page) {
@@ -46,12 +34,7 @@ test('a guest browses a category and an offer, and is asked to log in to redeem'
 
 test('the verified student reveals the code of an offer', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await visible(page, 'login-button').click();
-  await visible(page, 'email-field').fill(student.email);
-  await visible(page, 'login-password-field').fill(student.password);
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'category-bar')).toBeVisible({ timeout: 15_000 });
+  await signInThroughUi(page, student, visible(page, 'category-bar'));
 
   await openFirstOfferOfFirstCategory(page);
   const key = new URL(page.url()).pathname.split('/').pop() ?? '';

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
+import { demoAccount, visible } from './support';
 
-type SeedAccount = { role: string; email: string; password: string };
-
-const accounts: SeedAccount[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
-);
-const verifiedStudent = accounts.find((account) => account.role.startsWith('JOLLA-verified'));
-if (!verifiedStudent) throw new Error('The seed has no JOLLA-verified demo student');
-
-// Screens below the top of the stack stay in the page, hidden; act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
+const verifiedStudent = demoAccount('aino.jolla@zelvo.example');
 
 async function openLoginFromWelcome(page: Page) {
   await page.goto('/');

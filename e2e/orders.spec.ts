@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { en } from '../src/i18n/en';
-import { fi } from '../src/i18n/fi';
 import { BACKEND_URL } from './ports';
+import { demoAccount, signInThroughUi, visible, visibleText } from './support';
 
-type SeedAccount = { role: string; email: string; password: string; username: string };
 type StoredOrder = {
   orderId: string;
   userId: string;
@@ -15,30 +12,8 @@ type StoredOrder = {
   isicNumber?: string | null;
 };
 
-const accounts: SeedAccount[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'dev', 'seed', 'accounts.json'), 'utf8'),
-);
 // The verified student with a photo: the one demo account that passes the order gate.
-const student = accounts.find((account) => account.role.startsWith('KOSKI-verified'));
-if (!student) throw new Error('The seed has no KOSKI-verified demo student');
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function signIn(page: Page, account: SeedAccount) {
-  await page.goto('/');
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
-  await visible(page, 'email-field').fill(account.email);
-  await visible(page, 'login-password-field').fill(account.password);
-  await visible(page, 'login-button').click();
-  // The student's profile language is English: the app follows it after sign-in.
-  await expect(page.getByText(en.tabNavigator.menuLabel).first()).toBeVisible({
-    timeout: 15_000,
-  });
-}
+const student = demoAccount('eetu.koski@zelvo.example');
 
 async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
   const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
@@ -48,7 +23,8 @@ async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
 }
 
 test('the verified student orders a digital ISIC card and pays in the sheet', async ({ page }) => {
-  await signIn(page, student);
+  // The student's profile language is English: the app follows it after sign-in.
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
   const before = (await ordersOf(page, student.username)).map((order) => order.orderId);
 
   await page.goto('/ordercard');
