@@ -5,17 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
+import { PIXEL_FONT } from './pixelFont.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SAMPLES = 4;
-
-// 5 x 7 cells per letter.
-const LETTERS = {
-  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-};
 
 function inRoundedRect(x, y, { left, top, width, height, radius }) {
   if (x < left || y < top || x > left + width || y > top + height) return false;
@@ -31,7 +24,7 @@ function wordmark(width, height) {
   shapes.push({ left: 0, top: 0, width: tile, height: tile, radius: tile * 0.24 });
   // The tile's Z, cut out of it.
   const zCell = tile / 11;
-  LETTERS.Z.forEach((row, y) =>
+  PIXEL_FONT.Z.forEach((row, y) =>
     [...row].forEach((bit, x) => {
       if (bit === '1') {
         shapes.push({
@@ -50,7 +43,7 @@ function wordmark(width, height) {
   const cell = Math.min((width - tile - gap) / (word.length * 6 - 1), height / 9);
   const top = (height - 7 * cell) / 2;
   [...word].forEach((letter, i) =>
-    LETTERS[letter].forEach((row, y) =>
+    PIXEL_FONT[letter].forEach((row, y) =>
       [...row].forEach((bit, x) => {
         if (bit === '1') {
           shapes.push({

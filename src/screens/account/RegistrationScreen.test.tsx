@@ -9,11 +9,7 @@ import { RegistrationScreen } from './RegistrationScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 
 jest.mock('../../services/api', () => ({ api: { signUp: jest.fn() } }));
-jest.mock('../../analytics', () => ({
-  ...jest.requireActual('../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 jest.mock('../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
 const signUp = jest.mocked(api.signUp);

@@ -28,11 +28,7 @@ jest.mock('../../services/api', () => ({
     finalizeSignUp: jest.fn(),
   },
 }));
-jest.mock('../../analytics', () => ({
-  ...jest.requireActual('../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 
 const mocked = jest.mocked(api);
 const profile = { userId: 'uuid-1', externalId: 'ext-1', email: 'aino@example.fi', language: 'sv' };

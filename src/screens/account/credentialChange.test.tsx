@@ -19,11 +19,7 @@ jest.mock('../../services/api', () => ({
     updatePassword: jest.fn(),
   },
 }));
-jest.mock('../../analytics', () => ({
-  ...jest.requireActual('../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 
 const mocked = jest.mocked(api);
 const profile = { userId: 'u-1', email: 'Uusi@Example.fi', language: 'fi' };

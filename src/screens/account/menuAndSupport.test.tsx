@@ -23,11 +23,7 @@ jest.mock('../../models', () => ({
   useStores: () => ({ user: mockUser, appSettings: mockAppSettings }),
 }));
 jest.mock('../../services/api', () => ({ api: { sendAccountDeletionEmail: jest.fn() } }));
-jest.mock('../../analytics', () => ({
-  ...jest.requireActual('../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 jest.mock('../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

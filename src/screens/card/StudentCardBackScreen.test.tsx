@@ -17,14 +17,10 @@ jest.mock('../../models', () => ({
 }));
 
 const mockNavigation = { setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...require('./testing/navigationWithPlainFocusEffect').navigationWithPlainFocusEffect,
+  useNavigation: () => mockNavigation,
+}));
 
 jest.mock('../../services/api', () => ({
   api: { getQrData: jest.fn() },

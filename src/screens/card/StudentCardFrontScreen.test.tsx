@@ -9,13 +9,10 @@ import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/card
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock(
+  '@react-navigation/native',
+  () => require('./testing/navigationWithPlainFocusEffect').navigationWithPlainFocusEffect,
+);
 
 jest.mock('../../analytics', () => ({
   logEvent: jest.fn(),

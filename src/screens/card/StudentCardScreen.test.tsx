@@ -11,13 +11,10 @@ let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
 
 // Each focus of the tab is one mount of the effect here.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock(
+  '@react-navigation/native',
+  () => require('./testing/navigationWithPlainFocusEffect').navigationWithPlainFocusEffect,
+);
 
 jest.mock('../../components/isDeviceOnline', () => ({ isDeviceOnline: jest.fn() }));
 jest.mock('../../components/NotificationHandler', () => ({

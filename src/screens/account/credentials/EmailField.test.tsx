@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../../theme';
+import { borderOf } from '../testing/borderOf';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { VerificationCodeField } from './VerificationCodeField';
-
-// The border of the box around the input tells the field's status.
-function borderOf(input: ReactTestInstance): string | undefined {
-  for (let node: ReactTestInstance | null = input.parent; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && 'borderColor' in style) return style.borderColor as string;
-  }
-  return undefined;
-}
 
 const statusColour = {
   none: colors.themeBlack,

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { TextInput } from 'react-native';
 
 import { colors } from '../../../theme';
+import { borderOf } from '../testing/borderOf';
 import { ConfirmPasswordField } from './ConfirmPasswordField';
 import { LoginPasswordField } from './LoginPasswordField';
 import { PasswordField } from './PasswordField';
 import type { FocusableField } from './usePasswordField';
-
-function borderOf(input: ReactTestInstance): string | undefined {
-  for (let node: ReactTestInstance | null = input.parent; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && 'borderColor' in style) return style.borderColor as string;
-  }
-  return undefined;
-}
 
 describe('password fields', () => {
   it('each eye shows its own field only, and flips back', () => {

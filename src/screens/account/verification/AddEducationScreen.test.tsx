@@ -8,11 +8,7 @@ jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: {} }),
 }));
 jest.mock('../../../services/api', () => ({ api: { getSchools: jest.fn() } }));
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const koskiA = school('Koski A', { schoolId: '1.2.246.1' });
 const koskiB = school('Koski B', { schoolId: '1.2.246.2' });

@@ -14,11 +14,7 @@ jest.mock('../../../models', () => ({
 jest.mock('../../../services/api', () => ({
   api: { getSchools: jest.fn(), verifyWithJolla: jest.fn() },
 }));
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const union = school('Etelan', { jollaId: 'jolla-etela' });
 const university = school('Pohjanmaa', { jollaId: 'jolla-pohjanmaa' });

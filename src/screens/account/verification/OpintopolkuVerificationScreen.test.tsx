@@ -16,9 +16,7 @@ jest.mock('../../../services/api', () => ({
   api: { verifyWithOpintopolku: jest.fn(), verifyFolkHighSchoolWithOpintopolku: jest.fn() },
 }));
 jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
+  ...jest.requireActual('../../../analytics/testing/analyticsDouble'),
   trackScreen: jest.fn(),
 }));
 

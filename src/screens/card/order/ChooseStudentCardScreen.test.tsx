@@ -18,13 +18,10 @@ jest.mock('../../../i18n', () => ({
   ...jest.requireActual('./testing/i18nDouble'),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock(
+  '@react-navigation/native',
+  () => require('../testing/navigationWithPlainFocusEffect').navigationWithPlainFocusEffect,
+);
 
 const subscription = {
   uuid: 'sub-1',

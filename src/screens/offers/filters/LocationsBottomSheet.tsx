@@ -1,18 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { Button, Text, Toggle } from '../../../components';
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { api, handleQueryResult, type OfferLocation } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { spacing } from '../../../theme';
-import { $divider, $row, type SheetHandle } from './OrderingBottomSheet';
+import { $divider, $row } from './OrderingBottomSheet';
+import { useDraftSheet, type SheetHandle } from './useDraftSheet';
 
 export interface LocationsBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -39,9 +40,7 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
 }: LocationsBottomSheetProps) {
   const { appSettings } = useStores();
   const language = appSettings.language as Language;
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [ticks, setTicks] = useState<Ticks>({});
-  const remembered = useRef<Ticks>({});
+  const { sheet, draft: ticks, setDraft: setTicks, restore, reset } = useDraftSheet<Ticks>(ref, {});
 
   const { data, isFetching } = useQuery({
     // Without a category nothing is fetched; the key must still differ from the browser's list.
@@ -56,21 +55,8 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
   });
 
   useEffect(() => {
-    setTicks({});
-    remembered.current = {};
-  }, [selectedCategoryId]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        remembered.current = ticks;
-        sheet.current?.show();
-      },
-      hide: () => sheet.current?.hide(),
-    }),
-    [ticks],
-  );
+    reset({});
+  }, [selectedCategoryId, reset]);
 
   const apply = () => {
     onLocationChange(Object.keys(ticks).filter((name) => ticks[name]));
@@ -86,7 +72,7 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
       ref={sheet}
       labelTx="locationsBottomSheetComponent.heading"
       useSafeBottomInset={useSafeBottomInset}
-      onUserHide={() => setTicks(remembered.current)}
+      onUserHide={restore}
     >
       {showList ? (
         <View style={$body}>

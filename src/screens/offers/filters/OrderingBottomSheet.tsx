@@ -1,16 +1,14 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, ScrollView, type ViewStyle } from 'react-native';
 
 import { Button, Text, Toggle } from '../../../components';
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { Ordering } from '../../../services/api';
 import { colors, spacing } from '../../../theme';
 import { orderingLabelTx } from './ShowOrderingButton';
+import { useDraftSheet, type SheetHandle } from './useDraftSheet';
 
-export interface SheetHandle {
-  show(): void;
-  hide(): void;
-}
+export type { SheetHandle } from './useDraftSheet';
 
 export interface OrderingBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -28,21 +26,12 @@ export function OrderingBottomSheet({
   onOrderingChange,
   useSafeBottomInset = true,
 }: OrderingBottomSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [pending, setPending] = useState(initialOrdering);
-  const remembered = useRef(initialOrdering);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        remembered.current = pending;
-        sheet.current?.show();
-      },
-      hide: () => sheet.current?.hide(),
-    }),
-    [pending],
-  );
+  const {
+    sheet,
+    draft: pending,
+    setDraft: setPending,
+    restore,
+  } = useDraftSheet(ref, initialOrdering);
 
   const apply = () => {
     onOrderingChange(pending);
@@ -54,7 +43,7 @@ export function OrderingBottomSheet({
       ref={sheet}
       labelTx="orderingComponent.heading"
       useSafeBottomInset={useSafeBottomInset}
-      onUserHide={() => setPending(remembered.current)}
+      onUserHide={restore}
     >
       <ScrollView>
         {ORDERINGS.map((ordering, index) => (

@@ -13,11 +13,7 @@ const mockProfile: { userId?: string } = { userId: 'user-1' };
 jest.mock('../../../models', () => ({
   useStores: () => ({ user: { profile: mockProfile }, appSettings: { language: 'en' } }),
 }));
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 jest.mock('../../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 jest.mock('../../../navigation/navigationRef', () => ({
   navigationRef: {
