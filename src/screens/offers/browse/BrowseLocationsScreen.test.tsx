@@ -6,11 +6,7 @@ import { api } from '../../../services/api';
 import { renderInTabs } from '../testing/renderInTabs';
 import { BrowseLocationsScreen } from './BrowseLocationsScreen';
 
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const field = () => screen.getByTestId('header-input-bar-field');
 

@@ -5,11 +5,7 @@ import { api, Ordering, type Offer } from '../../../services/api';
 import { renderInTabs } from '../testing/renderInTabs';
 import { LocationOffersScreen } from './LocationOffersScreen';
 
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const offer = (key: string, name: string) =>
   ({ key, advertiser: { name }, shortDescription: `${name} deal` }) as Offer;

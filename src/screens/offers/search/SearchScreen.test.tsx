@@ -5,11 +5,7 @@ import { api, type Offer, type SearchRecommendation } from '../../../services/ap
 import { renderInTabs } from '../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../../../analytics', () => ({
-  ...jest.requireActual('../../../analytics/analyticsEvent'),
-  ...jest.requireActual('../../../analytics/analyticsProvider'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const offer = (key: string, name: string) =>
   ({
