@@ -240,6 +240,6 @@ const styles = StyleSheet.create<{
   itemPhone: { paddingTop: spacing.md, gap: 0 },
   itemTablet: { paddingTop: 0, gap: spacing.md },
   headerButton: { padding: spacing.md },
-  messagesLogo: { width: 39, height: 12, resizeMode: 'contain', marginLeft: spacing.md },
+  messagesLogo: { width: 39, height: 12, resizeMode: 'center', marginLeft: spacing.md },
   studentCardIconTablet: { marginRight: 10 },
 });
