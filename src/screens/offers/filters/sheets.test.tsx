@@ -20,10 +20,17 @@ jest.mock('../../../services/api', () => ({
   api: { getLocations: (...args: unknown[]) => mockGetLocations(...args) },
 }));
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, networkMode: 'always' } },
+// One cache per test, made outside the wrapper so a rerender keeps it. Queries left behind must
+// not start a collection timer, which would keep the worker alive after the suite.
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false, networkMode: 'always', gcTime: Infinity } },
   });
+});
+afterEach(() => client.clear());
+
+function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
