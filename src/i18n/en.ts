@@ -81,6 +81,7 @@ export const en = {
     alertErrorTitle: 'Something went wrong',
     alertErrorMessage:
       'Please try again later. If the problem continues, contact our customer support at support@zelvo.example',
+    alertOk: 'OK',
     alertSuccessTitle: 'Success',
     emailFieldLabel: 'Email',
     passwordFieldLabel: 'Password',

@@ -85,6 +85,7 @@ export const fi: FinnishDictionary = {
     alertErrorTitle: 'Jokin meni pieleen',
     alertErrorMessage:
       'Yritä myöhemmin uudelleen. Jos ongelma jatkuu, ota yhteyttä asiakaspalveluumme osoitteeseen support@zelvo.example',
+    alertOk: 'OK',
     alertSuccessTitle: 'Onnistui',
     emailFieldLabel: 'Sähköposti',
     passwordFieldLabel: 'Salasana',

@@ -86,6 +86,7 @@ export const sv: SwedishDictionary = {
     alertErrorTitle: 'Något gick fel',
     alertErrorMessage:
       'Försök igen senare. Om problemet kvarstår, kontakta vår kundtjänst på support@zelvo.example',
+    alertOk: 'OK',
     alertSuccessTitle: 'Klart',
     emailFieldLabel: 'E-post',
     passwordFieldLabel: 'Lösenord',

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../i18n';
 import { colors, typography } from '../theme';
 
 export type { AlertButton } from 'react-native';
@@ -32,8 +33,6 @@ function publish(next: readonly AlertRequest[]) {
   listeners.forEach((listener) => listener(queue));
 }
 
-const defaultButtons: AlertButton[] = [{ text: 'OK' }];
-
 /** Shows an in-app dialog with the same title, message and buttons as the system one. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   lastId += 1;
@@ -41,7 +40,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     id: lastId,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : defaultButtons,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: translate('common.alertOk') }],
   };
   publish([...queue, request]);
 }
@@ -92,7 +91,7 @@ export function AlertHost() {
                 testID={`alert-button-${index}`}
               >
                 <Text style={[$buttonText, button.style === 'destructive' && $destructive]}>
-                  {button.text ?? 'OK'}
+                  {button.text ?? translate('common.alertOk')}
                 </Text>
               </Pressable>
             ))}

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { fi } from '../src/i18n/fi';
+import { BACKEND_URL } from './ports';
+import { demoAccount, signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+// The verified student with a photo: the one demo account that passes the order gate.
+const student = demoAccount('eetu.koski@zelvo.example');
+
+test('a payment that fails in the sheet says so and keeps the order on its confirmation', async ({
+  page,
+}) => {
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').tap();
+  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).tap();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).tap();
+  await visible(page, 'continue-button').tap();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await visible(page, 'continue-button').tap();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await visible(page, 'continue-button').tap();
+  await visible(page, 'payment-sheet-fail').tap();
+
+  const alert = visible(page, 'alert-dialog');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByTestId('alert-title')).toHaveText(en.common.alertErrorTitle);
+  await expect(alert.getByTestId('alert-message')).toHaveText(en.common.alertErrorMessage);
+  await alert.getByText(en.common.alertOk, { exact: true }).tap();
+  await expect(alert).toHaveCount(0);
+
+  // The student stays on the order and can try again.
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible();
+  await expect(visible(page, 'continue-button')).toBeEnabled();
+});
+
+test.describe('account deletion request', () => {
+  test('a sent request signs out and tells where the instructions went', async ({ page }) => {
+    const fresh = await signUpFreshUser('deletion-sent');
+    await signInThroughUi(page, fresh);
+    await page.goto('/home/support');
+    await visible(page, 'delete-account-link').tap();
+    await visible(page, 'confirm-deletion-button').tap();
+
+    const alert = visible(page, 'alert-dialog');
+    await expect(alert.getByTestId('alert-title')).toHaveText(
+      fi.deleteAccountScreen.emailSentAlert,
+    );
+    await alert.getByText(fi.common.alertOk, { exact: true }).tap();
+    await expect(visible(page, 'guest-button')).toBeVisible();
+  });
+
+  test('a request that fails shows the error alert and keeps the student signed in', async ({
+    page,
+  }) => {
+    const fresh = await signUpFreshUser('deletion-failed');
+    await signInThroughUi(page, fresh);
+    await page.route(`${BACKEND_URL}/**/account-deletion`, (route) =>
+      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    );
+    await page.goto('/home/support');
+    await visible(page, 'delete-account-link').tap();
+    await visible(page, 'confirm-deletion-button').tap();
+
+    const alert = visible(page, 'alert-dialog');
+    await expect(alert.getByTestId('alert-title')).toHaveText(fi.common.alertErrorTitle);
+    await alert.getByText(fi.common.alertOk, { exact: true }).tap();
+    await expect(visible(page, 'confirm-deletion-button')).toBeVisible();
+  });
+});
