@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { visible } from './support';
 
 // The local pool's mailbox, read as the test's stand-in for the user's inbox.
@@ -28,7 +27,8 @@ test('a new user registers, confirms the mailed code, lands on AddEducation and 
   // Blanks are dropped as they are typed.
   await expect(visible(page, 'password-field')).toHaveValue(password.replace(/\s/g, ''));
   await expect(visible(page, 'registration-button')).toBeDisabled();
-  await visible(page, 'terms-toggle').click();
+  // At phone width the middle of the row is the terms link: the radio is on its left edge.
+  await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
   const mailsBefore = codes.mailCount();
   await visible(page, 'registration-button').click();
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import { readSeed, signInThroughUi, signUpFreshUser, visible } from './support';
 

@@ -1,8 +1,9 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import { demoAccount, signInThroughUi, visible, visibleText } from './support';
 
@@ -138,7 +139,9 @@ test.describe('the student card', () => {
     test(`offline with a profile fetched ${days} days ago shows ${shows}`, async ({
       page,
       context,
+      consoleErrors,
     }) => {
+      consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
       await signInThroughUi(page, verifiedStudent);
       await ageStoredProfile(context, days);
       // The restart may not renew the stored profile: the back end cannot be reached for it.

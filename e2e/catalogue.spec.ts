@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { demoAccount, readSeed, signInThroughUi, visible } from './support';
 
 type SeedOffer = { key: string; categories: number[]; discountCode?: string; offerUrl?: string };

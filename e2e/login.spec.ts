@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
+import { expect, test } from './fixtures';
 import { demoAccount, visible } from './support';
 
 const verifiedStudent = demoAccount('aino.jolla@zelvo.example');
@@ -39,7 +40,9 @@ test.describe('signing in', () => {
 
   test('a wrong password shows the incorrect-credentials text and keeps the form', async ({
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(/status of 400 .*:9229\//);
     await openLoginFromWelcome(page);
 
     await visible(page, 'email-field').fill(verifiedStudent.email);

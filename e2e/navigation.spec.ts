@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
+import { expect, test } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('a first start shows the Welcome route in the device language', async ({ page }) => {
@@ -19,7 +18,12 @@ test.describe('start-up and routes', () => {
     await expect(page.getByTestId('login-heading')).toBeVisible();
   });
 
-  test('the web form of an offer link opens the Discount route with its key', async ({ page }) => {
+  test('the web form of an offer link opens the Discount route with its key', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/offers\/abc/);
+    consoleErrors.allow(/Getting offer abc/);
     const asked = page.waitForRequest((request) =>
       /\/api\/v1\/offers\/abc(\?|$)/.test(request.url()),
     );

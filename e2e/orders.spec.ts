@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import { demoAccount, signInThroughUi, visible, visibleText } from './support';
 

@@ -9,14 +9,21 @@ export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
   outputDir: './.artifacts/results',
-  fullyParallel: false,
-  workers: 2,
+  // Every test signs in or signs up on its own, so tests of one file run side by side too.
+  fullyParallel: true,
+  // Half the cores: the browsers share them with the stack and the web server.
+  workers: '50%',
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
     baseURL: WEB_URL,
     locale: 'fi-FI',
+    // A phone: every test sees the app at 390×844 and drives it by touch.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
     timezoneId: 'Europe/Helsinki',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { demoAccounts, readSeed, signInThroughUi, signUpFreshUser, visible } from './support';
 
 type JollaMember = {
@@ -19,7 +18,9 @@ const candidates = readSeed<JollaMember[]>('jolla.json').filter(
 
 test('an unverified student verifies by identity code and then has the student card', async ({
   page,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 409 .*\/auth\/jolla/);
   const account = await signUpFreshUser('verify');
   await signInThroughUi(page, account);
 
