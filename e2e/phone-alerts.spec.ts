@@ -1,18 +1,18 @@
-import { expect, test } from '@playwright/test';
-
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import { demoAccount, signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
-
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 // The verified student with a photo: the one demo account that passes the order gate.
 const student = demoAccount('eetu.koski@zelvo.example');
 
 test('a payment that fails in the sheet says so and keeps the order on its confirmation', async ({
   page,
+  consoleErrors,
 }) => {
+  // The app logs the declined payment as an error, as it should.
+  consoleErrors.allow(/Opening payment sheet/);
   await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
   await page.goto('/ordercard');
   await visible(page, 'order-digital-isic-button').tap();
@@ -58,7 +58,10 @@ test.describe('account deletion request', () => {
 
   test('a request that fails shows the error alert and keeps the student signed in', async ({
     page,
+    consoleErrors,
   }) => {
+    // The refused request and the app's log of it.
+    consoleErrors.allow(/account-deletion|Sending account deletion email/);
     const fresh = await signUpFreshUser('deletion-failed');
     await signInThroughUi(page, fresh);
     await page.route(`${BACKEND_URL}/**/account-deletion`, (route) =>

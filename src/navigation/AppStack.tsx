@@ -23,7 +23,12 @@ import {
   WelcomeScreen,
 } from '../screens';
 import { colors } from '../theme';
-import { headerBackgroundColor, keyHeaderTitle, plainHeaderTitle } from './headerOptions';
+import {
+  headerBackgroundColor,
+  keyHeaderTitle,
+  noWayBackOptions,
+  plainHeaderTitle,
+} from './headerOptions';
 import type { AppStackParamList } from './navigationTypes';
 import { TabNavigator } from './TabNavigator';
 
@@ -130,7 +135,7 @@ export const AppStack = observer(function AppStack() {
         <Stack.Screen
           name="OrderCompleted"
           component={OrderCompletedScreen}
-          options={{ headerBackVisible: false }}
+          options={noWayBackOptions}
         />
       </Stack.Group>
     </Stack.Navigator>

@@ -21,7 +21,7 @@ import {
   VerifyEmailScreen,
 } from '../screens';
 import { colors } from '../theme';
-import { headerBackgroundColor, keyHeaderTitle } from './headerOptions';
+import { headerBackgroundColor, keyHeaderTitle, noWayBackOptions } from './headerOptions';
 import type { MenuStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -100,7 +100,7 @@ export const MenuNavigator = observer(function MenuNavigator() {
       <Stack.Screen
         name="AfterVerification"
         component={AfterVerificationScreen}
-        options={{ title: 'afterVerificationScreen.navHeaderTitle', headerBackVisible: false }}
+        options={{ title: 'afterVerificationScreen.navHeaderTitle', ...noWayBackOptions }}
       />
       <Stack.Screen
         name="DeleteAccount"

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { TranslationKey } from '../i18n';
@@ -21,3 +22,15 @@ export function plainHeaderTitle({ children }: TitleProps) {
 export function headerBackgroundColor(isAlumn: boolean): string {
   return isAlumn ? colors.themeBlue : colors.themePink;
 }
+
+const noHeaderLeft = () => null;
+
+/**
+ * A screen with no way back: no back arrow (the web header ignores `headerBackVisible`, so
+ * the left slot is emptied too) and no iOS swipe back.
+ */
+export const noWayBackOptions: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerLeft: noHeaderLeft,
+  gestureEnabled: false,
+};

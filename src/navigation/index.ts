@@ -4,6 +4,7 @@ export { navigationRef } from './navigationRef';
 export { navigate, resetRoot } from './navigationActions';
 export type { NavigateTarget, RootState } from './navigationActions';
 export { getActiveRouteName } from './getActiveRouteName';
+export { reopen, returnTo } from './stackReturns';
 export { useBackButtonHandler } from './useBackButtonHandler';
 export { useNavigationPersistence } from './useNavigationPersistence';
 export type { NavigationPersistence, NavigationStorage } from './useNavigationPersistence';

@@ -51,7 +51,7 @@ export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'Ne
       const result = await api.forgotPasswordSubmit(email, code, password);
       if (result.kind === 'ok') {
         NotificationHandler.showInfo('common.successfullyUpdated');
-        navigation.navigate('Login');
+        navigation.popTo('Login');
       } else {
         NotificationHandler.showError(result.messageTx);
       }

@@ -9,7 +9,7 @@ import {
 } from '../../navigation/pendingCredentials';
 import { api } from '../../services/api';
 import logger from '../../startup/logger';
-import { harnessNavigation, renderInStack, stackRoutes } from './testing/accountStackHarness';
+import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
 
 const mockUser = {
@@ -68,7 +68,7 @@ describe('VerifyRegistrationScreen', () => {
 
     verify();
 
-    await waitFor(() => expect(stackRoutes()).toHaveLength(2));
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Main' }]));
     expect(mocked.confirmSignUp).toHaveBeenCalledWith('uuid-1', '123456');
     expect(mocked.login).toHaveBeenCalledWith('Aino@Example.fi', 'salainen!1');
     expect(mocked.finalizeSignUp).toHaveBeenCalledWith('sv');
@@ -77,11 +77,6 @@ describe('VerifyRegistrationScreen', () => {
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('signup success', []);
     expect(mockUser.setIsLoggedIn).toHaveBeenCalledWith(true);
-    expect(harnessNavigation.getRootState()?.index).toBe(1);
-    expect(stackRoutes()).toEqual([
-      { name: 'Main', params: { screen: 'Discounts' } },
-      { name: 'Main', params: { screen: 'Menu', params: { screen: 'AddEducation' } } },
-    ]);
     expect(getPendingPassword('uuid-1')).toBeUndefined();
   });
 

@@ -78,11 +78,17 @@ export function VerifyRegistrationScreen({
     logEvent(ANALYTICS_EVENT.SIGNUP_SUCCESS, []);
     user.setIsLoggedIn(true);
     clearPendingPassword();
+    // One tab navigator, on the education choice; back from there leads to Discounts.
     navigation.reset({
-      index: 1,
+      index: 0,
       routes: [
-        { name: 'Main', params: { screen: 'Discounts' } },
-        { name: 'Main', params: { screen: 'Menu', params: { screen: 'AddEducation' } } },
+        {
+          name: 'Main',
+          state: {
+            index: 1,
+            routes: [{ name: 'Discounts' }, { name: 'Menu', params: { screen: 'AddEducation' } }],
+          },
+        },
       ],
     });
   };

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
-import type { MenuStackScreenProps } from '../../../navigation';
+import { returnTo, type MenuStackScreenProps } from '../../../navigation';
 import { spacing } from '../../../theme';
 
 /** Shown after every successful verification; it leads on to the profile. */
@@ -18,7 +18,7 @@ export function AfterVerificationScreen({ navigation }: MenuStackScreenProps<'Af
       </View>
       <Button
         tx="common.continue"
-        onPress={() => navigation.navigate('Profile')}
+        onPress={() => navigation.dispatch(returnTo('Profile', 'MenuScreen'))}
         testID="after-verification-continue-button"
       />
     </Screen>

@@ -32,7 +32,7 @@ export const AlreadyHasDigiIsicStudentCardScreen = observer(
           <Button
             tx="alreadyHasDigiIsicStudentCardScreen.backBtn"
             onPress={() =>
-              navigation.navigate('Main', {
+              navigation.popTo('Main', {
                 screen: 'Menu',
                 params: { screen: 'ChooseStudentCard' },
               })

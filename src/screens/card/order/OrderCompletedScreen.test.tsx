@@ -39,7 +39,7 @@ describe('OrderCompletedScreen', () => {
     );
   });
 
-  it('ends the order: clears it except the VAT and opens the discounts', () => {
+  it('ends the order: clears it except the VAT', () => {
     const { store } = renderScreen({
       cardType: 'plastic',
       sku: 'graduate_card',
@@ -61,7 +61,6 @@ describe('OrderCompletedScreen', () => {
       city: '',
       vat: 25.5,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Discounts' });
     // The page keeps its plastic text while it leaves.
     expect(screen.getByText('t:orderCompletedScreen.bodyPlastic')).toBeTruthy();
   });

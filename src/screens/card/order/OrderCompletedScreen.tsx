@@ -31,7 +31,8 @@ export const OrderCompletedScreen = observer(function OrderCompletedScreen({
 
   const onDone = () => {
     cardOrder.clear();
-    navigation.navigate('Main', { screen: 'Discounts' });
+    // The finished order's screens leave the stack: back from Discounts cannot reach them.
+    navigation.popTo('Main', { screen: 'Discounts' });
   };
 
   return (

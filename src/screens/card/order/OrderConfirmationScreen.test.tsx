@@ -10,7 +10,12 @@ import type { PaymentSheetResult } from '../../../platform/paymentSheetTypes';
 import { api } from '../../../services/api';
 import logger from '../../../startup/logger';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
-import { orderTestStore, renderWithStore, testNavigation } from './testing/orderTestStore';
+import {
+  orderTestStore,
+  pageOnTop,
+  renderWithStore,
+  testNavigation,
+} from './testing/orderTestStore';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
@@ -94,18 +99,16 @@ describe('OrderConfirmationScreen', () => {
     expect(screen.getByText('t:orderConfirmationScreen.totalVat{"vat":"25.5"}')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edit-delivery-address'));
+    expect(pageOnTop(navigation)).toBe('DeliveryAddress');
     fireEvent.press(screen.getByTestId('edit-order-information'));
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['DeliveryAddress'],
-      ['OrderPlasticStudentCard'],
-    ]);
+    expect(pageOnTop(navigation)).toBe('OrderPlasticStudentCard');
   });
 
   it('a digital order has no delivery block and edits the digital page', () => {
     renderScreen({ cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' });
     expect(screen.queryByTestId('street-name')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-order-information'));
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderDigiIsicStudentCard');
+    expect(pageOnTop(navigation)).toBe('OrderDigiIsicStudentCard');
   });
 
   it('pays, confirms with the order of the route and opens the completion', async () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import { reopen, type AppStackScreenProps } from '../../../navigation';
 import { PaymentSheetProvider } from '../../../platform/paymentSheet';
 import type { OrderDetails } from '../../../services/api';
 import { CardDeliveryInfo } from './CardDeliveryInfo';
@@ -31,11 +31,16 @@ const ConfirmationContent = observer(function ConfirmationContent({ navigation, 
     <Screen preset="scroll" contentContainerStyle={$orderContent} safeAreaEdges={['bottom']}>
       <ProductOrderingSteps step={step} cardType={cardOrder.cardType} />
       <Text preset="heading" tx="orderConfirmationScreen.title" style={$orderHeading} />
-      {isPlastic && <CardDeliveryInfo onEdit={() => navigation.navigate('DeliveryAddress')} />}
+      {isPlastic && (
+        <CardDeliveryInfo onEdit={() => navigation.dispatch(reopen('DeliveryAddress'))} />
+      )}
       <EditLinkHeader
         tx="orderConfirmationScreen.orderInformation"
+        // An edit starts the order anew: this confirmation and its payment leave the stack.
         onEdit={() =>
-          navigation.navigate(isPlastic ? 'OrderPlasticStudentCard' : 'OrderDigiIsicStudentCard')
+          navigation.dispatch(
+            reopen(isPlastic ? 'OrderPlasticStudentCard' : 'OrderDigiIsicStudentCard'),
+          )
         }
         testID="edit-order-information"
       />

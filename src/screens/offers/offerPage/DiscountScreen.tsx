@@ -149,7 +149,7 @@ export const DiscountScreen = observer(function DiscountScreen({
             testID="redeem-button"
             tx="discountScreen.verifyBtn"
             onPress={() =>
-              navigation.navigate('Main', { screen: 'Menu', params: { screen: 'AddEducation' } })
+              navigation.popTo('Main', { screen: 'Menu', params: { screen: 'AddEducation' } })
             }
           />
         </BottomGradient>

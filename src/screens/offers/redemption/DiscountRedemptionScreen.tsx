@@ -69,7 +69,7 @@ export const DiscountRedemptionScreen = observer(function DiscountRedemptionScre
       return;
     }
     if (!isEligible) {
-      navigation.replace('Main', { screen: 'Menu', params: { screen: 'AddEducation' } });
+      navigation.popTo('Main', { screen: 'Menu', params: { screen: 'AddEducation' } });
       return;
     }
     if (!offer) return;

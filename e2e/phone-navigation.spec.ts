@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
+import { expectSaved, focusedPath, stackAt } from './navigationState';
+import {
+  demoAccount,
+  demoAccounts,
+  readSeed,
+  signInThroughUi,
+  signUpFreshUser,
+  visible,
+  visibleText,
+} from './support';
+
+// Required by node's CommonJS helpers of the local stack.
+const { waitForCode, mailCount } = require('../dev/userpool/codes.js');
+
+// The verified student with an ISIC subscription and a photo: the order gate lets them through.
+const student = demoAccount('eetu.koski@zelvo.example');
+
+async function openDigitalOrder(page: Page) {
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
+  await visible(page, 'tab-nav-menu-button').tap();
+  await visible(page, 'menu-list-order-student-card-button').tap();
+  await visible(page, 'order-digital-isic-button').tap();
+  await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+}
+
+async function reachConfirmation(page: Page) {
+  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).tap();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).tap();
+  await visible(page, 'continue-button').tap();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await visible(page, 'continue-button').tap();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test.describe('card order', () => {
+  test('the already-has page goes back to the choice in the Menu tab', async ({ page }) => {
+    await openDigitalOrder(page);
+    await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.backBtn).tap();
+
+    await expect(visible(page, 'order-digital-isic-button')).toBeVisible();
+    await expectSaved(page, (state) => {
+      expect(stackAt(state)).toEqual(['Main']);
+      expect(stackAt(state, 'Main', 'Menu')).toEqual(['MenuScreen', 'ChooseStudentCard']);
+      expect(focusedPath(state)).toEqual(['Main', 'Menu', 'ChooseStudentCard']);
+    });
+  });
+
+  test('editing the product leaves the old confirmation behind', async ({ page }) => {
+    await openDigitalOrder(page);
+    await reachConfirmation(page);
+    await visible(page, 'edit-order-information').tap();
+
+    await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
+    await expectSaved(page, (state) => {
+      expect(stackAt(state)).toEqual([
+        'Main',
+        'AlreadyHasDigiIsicStudentCard',
+        'OrderDigiIsicStudentCard',
+      ]);
+    });
+  });
+
+  test('a paid order ends on Discounts with no order screen below', async ({ page }) => {
+    await openDigitalOrder(page);
+    await reachConfirmation(page);
+    await visible(page, 'continue-button').tap();
+    await visible(page, 'payment-sheet-pay').tap();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+    // The finished order offers no way back into it.
+    await expect(page.getByLabel('Go back').locator('visible=true')).toHaveCount(0);
+
+    await visible(page, 'order-completed-button').tap();
+    await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+    await expectSaved(page, (state) => {
+      expect(stackAt(state)).toEqual(['Main']);
+      expect(focusedPath(state)).toEqual(['Main', 'Discounts']);
+    });
+  });
+});
+
+type JollaMember = { ssn: string; studentStatus: { presentUntil: string } };
+const linkedToDemo = new Set(demoAccounts.map((account) => account.jollaSsn));
+const today = new Date().toISOString().slice(0, 10);
+const candidates = readSeed<JollaMember[]>('jolla.json').filter(
+  (member) => !linkedToDemo.has(member.ssn) && member.studentStatus.presentUntil >= today,
+);
+
+test('a finished verification shows no back arrow and continues to one Profile', async ({
+  page,
+}) => {
+  const account = await signUpFreshUser('after-verification');
+  await signInThroughUi(page, account);
+  await visible(page, 'tab-nav-menu-button').tap();
+  await visible(page, 'menu-list-profile-button').tap();
+  await visible(page, 'add-education-button').tap();
+  await visible(page, 'education-level-drop-down').tap();
+  await visible(page, 'education-level-drop-down-item-secondDegree').tap();
+  await visible(page, 'second-degree-member-button').tap();
+
+  // The shared stack remembers codes linked by earlier runs: those answer "already exists".
+  const done = visible(page, 'after-verification-title');
+  for (const candidate of candidates) {
+    await visible(page, 'identity-number-field').fill(candidate.ssn);
+    await visible(page, 'jolla-verify-button').tap();
+    await expect(
+      done.or(page.getByText(fi.errors.studentVerification.alreadyExists)),
+    ).toBeVisible();
+    if (await done.isVisible()) break;
+  }
+  await expect(done).toBeVisible();
+  await expect(page.getByLabel('Go back').locator('visible=true')).toHaveCount(0);
+
+  await visible(page, 'after-verification-continue-button').tap();
+  await expect(visible(page, 'add-education-button')).toBeVisible();
+  await expectSaved(page, (state) => {
+    expect(stackAt(state)).toEqual(['Main']);
+    expect(stackAt(state, 'Main', 'Menu')).toEqual(['MenuScreen', 'Profile']);
+  });
+});
+
+test('a finished password reset returns to the one Login', async ({ page }) => {
+  const account = await signUpFreshUser('password-reset');
+  await page.goto('/');
+  await visible(page, 'login-button').tap();
+  await visible(page, 'forgot-password-link').tap();
+  const before = mailCount();
+  await visible(page, 'email-field').fill(account.email);
+  await visible(page, 'forgot-password-screen-button').tap();
+
+  const code: string = await waitForCode(account.email, { after: before });
+  await visible(page, 'verification-code-field').fill(code);
+  await visible(page, 'new-password-field').fill('Toinen-Salasana-2026!');
+  await visible(page, 'confirm-password-field').fill('Toinen-Salasana-2026!');
+  await visible(page, 'new-password-screen-save-button').tap();
+
+  await expect(visible(page, 'login-heading')).toBeVisible();
+  await expectSaved(page, (state) => {
+    expect(stackAt(state)).toEqual(['Welcome', 'Login']);
+  });
+});
+
+test('a confirmed sign-up lands on the education choice in the one tab navigator', async ({
+  page,
+}) => {
+  const email = `navigation.${Date.now()}@zelvo.example`;
+  const password = 'Kesä-ilta-2026!';
+  await page.goto('/');
+  await visible(page, 'register-button').tap();
+  await visible(page, 'email-field').fill(email);
+  await visible(page, 'password-field').fill(password);
+  await visible(page, 'confirm-password-field').fill(password);
+  // A thumb on the round button, not on the terms link beside it.
+  await visible(page, 'terms-toggle').tap({ position: { x: 12, y: 12 } });
+  const before = mailCount();
+  await visible(page, 'registration-button').tap();
+
+  const code: string = await waitForCode(email, { after: before });
+  await visible(page, 'verification-code-field').fill(code);
+  await visible(page, 'verify-registration-verify-code-button').tap();
+
+  await expect(visibleText(page, fi.addEducationScreen.navHeaderTitle)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectSaved(page, (state) => {
+    expect(stackAt(state)).toEqual(['Main']);
+    expect(focusedPath(state)).toEqual(['Main', 'Menu', 'AddEducation']);
+  });
+});
