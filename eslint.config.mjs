@@ -3,6 +3,73 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// The app's layers, bottom up: a module imports its own layer and those below it, types too.
+// The configuration, logging and time units live in startup/ but are what every layer stands on;
+// the navigators mount the screens, so they sit above them.
+const configuration = [
+  'src/startup/{config,buildSettings,LogLevel,logger,timeUnits}.ts',
+  'src/startup/env/**',
+];
+const navigators = [
+  'src/navigation/{index,AppNavigator,AppStack,TabNavigator,MenuNavigator}.{ts,tsx}',
+];
+const layers = [
+  { name: 'configuration', files: configuration },
+  { name: 'theme and i18n', files: ['src/theme/**', 'src/i18n/**'] },
+  { name: 'platform', files: ['src/platform/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  { name: 'analytics', files: ['src/analytics/**'] },
+  { name: 'models', files: ['src/models/**'] },
+  { name: 'components', files: ['src/components/**'] },
+  { name: 'navigation', files: ['src/navigation/**'], ignores: navigators },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'navigators', files: navigators },
+  { name: 'startup', files: ['src/startup/**'], ignores: configuration },
+];
+// The kit's index forwards these offer components by name; they import kit modules directly.
+const forwardedByKitIndex = [
+  'src/screens/offers/{components/Carousel,components/CarouselCard,components/TallCarousel,components/ContentCard,slider/Slider}.tsx',
+];
+
+function zonesAbove(index, except = []) {
+  return layers.slice(index + 1).map((above) => ({
+    target: 'src/**',
+    from: above.files,
+    except: [...(above.ignores ?? []), ...except],
+    message: `${layers[index].name} must not reach up into ${above.name}.`,
+  }));
+}
+
+// The top layer may import anything below it, so it has no rule of its own. A test is a leaf
+// that nothing imports: it may draw the navigator or a screen's test store around what it tests.
+const tests = ['**/*.test.{ts,tsx}'];
+const layerOrder = layers.slice(0, -1).map((layer, index) => ({
+  files: layer.files,
+  ignores: [...(layer.ignores ?? []), ...tests],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      { basePath: import.meta.dirname, zones: zonesAbove(index) },
+    ],
+  },
+}));
+const kitIndex = {
+  files: ['src/components/index.ts'],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: import.meta.dirname,
+        zones: zonesAbove(
+          layers.findIndex((layer) => layer.name === 'components'),
+          forwardedByKitIndex,
+        ),
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -40,5 +107,21 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  ...layerOrder,
+  kitIndex,
   prettier,
 );

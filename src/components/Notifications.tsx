@@ -11,7 +11,7 @@ import {
   NotificationHandler,
   NotificationType,
   type NotificationsHandle,
-} from './NotificationHandler';
+} from '../services/notifications/NotificationHandler';
 import { Text } from './Text';
 
 export { NotificationHandler, NotificationType, type NotificationsHandle };

@@ -1,5 +1,5 @@
 import './testing/mockStoreDependencies';
-import NotificationHandler from '../components/NotificationHandler';
+import NotificationHandler from '../services/notifications/NotificationHandler';
 import { api, type ApiResult } from '../services/api';
 import type { Favorite } from '../services/api/converters';
 import { getRootStore } from './helpers/getRootStore';

@@ -1,8 +1,8 @@
 import './testing/mockStoreDependencies';
-import NotificationHandler from '../components/NotificationHandler';
-import { resetRoot } from '../navigation/navigationActions';
+import NotificationHandler from '../services/notifications/NotificationHandler';
 import { api } from '../services/api';
 import { RootStoreModel } from './RootStore';
+import { landAfterSignOut } from './signOutLanding';
 import { throttledFunctionCall } from './throttledFunctionCall';
 
 const mockedApi = jest.mocked(api);
@@ -65,8 +65,8 @@ describe('startApp', () => {
     onExpiry();
     await flushPromises();
 
-    expect(resetRoot).toHaveBeenCalledTimes(1);
-    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(landAfterSignOut).toHaveBeenCalledTimes(1);
+    expect(landAfterSignOut).toHaveBeenCalledWith('Login');
     expect(NotificationHandler.showWarning).toHaveBeenCalledTimes(1);
     expect(NotificationHandler.showWarning).toHaveBeenCalledWith('errors.sessionExpired');
     expect(store.user.isLoggedIn).toBe(false);
@@ -74,7 +74,7 @@ describe('startApp', () => {
     jest.advanceTimersByTime(8000);
     onExpiry();
     await flushPromises();
-    expect(resetRoot).toHaveBeenCalledTimes(2);
+    expect(landAfterSignOut).toHaveBeenCalledTimes(2);
     expect(NotificationHandler.showWarning).toHaveBeenCalledTimes(2);
   });
 });

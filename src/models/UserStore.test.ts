@@ -1,12 +1,12 @@
 import './testing/mockStoreDependencies';
 import { clearUser, identifyUser } from '../analytics/identity';
 import { changeLanguage } from '../i18n';
-import { resetRoot } from '../navigation/navigationActions';
 import { api, type ApiResult } from '../services/api';
 import type { ProfileSnapshot } from '../services/api/converters';
 import { queryClient } from '../services/query';
 import logger from '../startup/logger';
 import { RootStoreModel, type RootStore } from './RootStore';
+import { landAfterSignOut } from './signOutLanding';
 import { deferred } from './testing/deferred';
 import { inProductionMode } from './testing/productionMode';
 import { profileSnapshot } from './testing/profileSnapshot';
@@ -214,7 +214,7 @@ describe('signIn', () => {
       'User was logged into cognito but does not exist in zelvo',
     );
     expect(mockedApi.signOut).toHaveBeenCalled();
-    expect(resetRoot).not.toHaveBeenCalled();
+    expect(landAfterSignOut).not.toHaveBeenCalled();
     expect(store.user.isLoggedIn).toBe(false);
     expect(identifyUser).not.toHaveBeenCalled();
   });
@@ -282,7 +282,7 @@ describe('signOut', () => {
     expect(store.user.isicSubscription).toBeUndefined();
     expect(store.cardOrder.streetName).toBe('');
     expect(mockedApi.signOut).toHaveBeenCalled();
-    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
+    expect(landAfterSignOut).toHaveBeenCalledWith('Welcome');
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 

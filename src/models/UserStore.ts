@@ -1,8 +1,5 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { clearUser, identifyUser } from '../analytics/identity';
-import type { AppStackParamList } from '../navigation';
-// Straight from its module: the navigation index also loads the navigators, which use the store.
-import { resetRoot } from '../navigation/navigationActions';
 import { api, isApiProblem, type ApiProblem } from '../services/api';
 import { queryClient, queryKeys } from '../services/query';
 import logger from '../startup/logger';
@@ -11,6 +8,7 @@ import { getRootStore } from './helpers/getRootStore';
 import { IsicSubscriptionModel } from './IsicSubscription';
 import { ProfileModel, type Profile, type ProfileSnapshotIn } from './Profile';
 import { registerProfileQueryDefaults } from './profileQuery';
+import { landAfterSignOut, type SignOutRoute } from './signOutLanding';
 
 registerProfileQueryDefaults();
 
@@ -19,8 +17,6 @@ const MAX_PREVIOUS_SEARCHES = 2;
 const genericProblem: ApiProblem = { kind: 'error', messageTx: 'errors.generic' };
 // What a flow returns when a sign-out or another sign-in overtook it: its answer is dropped.
 const supersededProblem: ApiProblem = { kind: 'cancelled', messageTx: 'errors.generic' };
-
-export type SignOutRoute = keyof AppStackParamList;
 
 function withoutLastFetched(snapshot: ProfileSnapshotIn): ProfileSnapshotIn {
   const { lastFetched: _lastFetched, ...fields } = snapshot;
@@ -144,7 +140,7 @@ export const UserStoreModel = types
       self.clearUserData();
       self.setIsLoggedIn(false);
       void api.signOut();
-      if (routeName) resetRoot({ index: 0, routes: [{ name: routeName }] });
+      if (routeName) landAfterSignOut(routeName);
       queryClient.clear();
     },
   }))

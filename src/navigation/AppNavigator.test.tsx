@@ -2,12 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { navigatorScreenTracker } from '../analytics';
-import { NotificationHandler } from '../components/NotificationHandler';
+import { NotificationHandler } from '../services/notifications/NotificationHandler';
 import { api } from '../services/api';
-import { navigationIntegration } from '../startup/ErrorBoundary';
+import { navigationIntegration } from '../services/errorReporting/sentryIntegrations';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -54,11 +53,10 @@ jest.mock('../screens', () => {
   );
 });
 jest.mock('../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
-jest.mock('../startup/ErrorBoundary', () => ({
-  ErrorBoundary: ({ children }: { children: ReactNode }) => children,
+jest.mock('../services/errorReporting/sentryIntegrations', () => ({
   navigationIntegration: { registerNavigationContainer: jest.fn() },
 }));
-jest.mock('../components/NotificationHandler', () => ({
+jest.mock('../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showWarning: jest.fn() },
 }));
 jest.mock('../components/Text', () => {

@@ -10,7 +10,7 @@ import { useColorScheme } from 'react-native';
 
 import { navigatorScreenTracker } from '../analytics';
 import { useStores } from '../models';
-import { navigationIntegration } from '../startup/ErrorBoundary';
+import { navigationIntegration } from '../services/errorReporting/sentryIntegrations';
 import AppConfig from '../startup/config';
 import { AppStack, initialRouteNameFor } from './AppStack';
 import { stateWithInitialRouteAtBottom } from './bottomRouteRule';

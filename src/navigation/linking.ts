@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { APP_URL_PREFIX } from '../platform/appScheme';
 import AppConfig from '../startup/config';
 import logger from '../startup/logger';
-import { APP_URL_PREFIX } from './appScheme';
 import { handleDeepLink } from './handleDeepLink';
 import type { AppStackParamList } from './navigationTypes';
 import { rewriteURL } from './rewriteURL';

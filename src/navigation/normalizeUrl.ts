@@ -1,4 +1,4 @@
-import { APP_URL_PREFIX } from './appScheme';
+import { APP_URL_PREFIX } from '../platform/appScheme';
 
 const WITH_SCHEME = /^[A-Za-z0-9_]+:\/\//;
 // These schemes have no "//" after the colon and must not become app paths.

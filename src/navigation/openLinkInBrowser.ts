@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import logger from '../startup/logger';
-import { APP_SCHEME } from './appScheme';
+import { APP_SCHEME } from '../platform/appScheme';
 import { openAppLink } from './openAppLink';
 
 const ALLOWED_SCHEMES = new Set(['https', 'http', 'mailto', 'tel', APP_SCHEME]);

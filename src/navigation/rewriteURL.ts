@@ -1,4 +1,4 @@
-import { APP_URL_PREFIX } from './appScheme';
+import { APP_URL_PREFIX } from '../platform/appScheme';
 import { parseUrl } from './parseUrl';
 
 /**

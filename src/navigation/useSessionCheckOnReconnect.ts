@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { NotificationHandler } from '../components/NotificationHandler';
+import { NotificationHandler } from '../services/notifications/NotificationHandler';
 import type { UserStore } from '../models';
 import { api } from '../services/api';
 

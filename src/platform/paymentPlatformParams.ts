@@ -1,5 +1,5 @@
-import { APP_SCHEME } from '../navigation/appScheme';
 import AppConfig from '../startup/config';
+import { APP_SCHEME } from './appScheme';
 
 /** What the payment platform is set up with: the publishable key and the app's URL scheme. */
 export function paymentPlatformParams(): { publishableKey: string; urlScheme: string } {

@@ -1,5 +1,5 @@
 // Every screen the navigators mount. A real screen replaces its placeholder line here.
-export * from '../startup/ErrorBoundary';
+export * from './ErrorBoundary';
 
 // Account and student verification
 export { WelcomeScreen } from './account/WelcomeScreen';

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { initializeAmplitude } from '../analytics';
 import { changeLanguage } from '../i18n';
 import { useInitialRootStore } from '../models';
-import { useNavigationPersistence } from '../navigation';
+import { landAfterSignOut } from '../models/signOutLanding';
+import { resetRoot, useNavigationPersistence } from '../navigation';
 import { useAppFonts } from '../theme';
 import App, { NAVIGATION_PERSISTENCE_KEY } from './App';
 
@@ -15,11 +16,13 @@ const mockRootStore = {
 };
 
 jest.mock('../models', () => ({
+  setSignOutLanding: jest.requireActual('../models/signOutLanding').setSignOutLanding,
   storage: { load: jest.fn(), save: jest.fn() },
   // Runs the start callback as the real hook does and reports `rehydrated` once it has ended.
   useInitialRootStore: jest.fn(),
 }));
 jest.mock('../navigation', () => ({
+  resetRoot: jest.fn(),
   useNavigationPersistence: jest.fn(),
   AppNavigator: () => {
     const { Text: RNText } = jest.requireActual('react-native');
@@ -33,18 +36,18 @@ jest.mock('../analytics', () => ({
   initializeCustomerIO: jest.fn(),
   usePushNotificationSetup: jest.fn(),
 }));
-jest.mock('./ErrorBoundary', () => ({
+jest.mock('../screens/ErrorBoundary', () => ({
   ErrorBoundary: ({ children }: { children: ReactNode }) => children,
-  initializeSentry: jest.fn(),
 }));
+jest.mock('../services/errorReporting/initializeSentry', () => ({ initializeSentry: jest.fn() }));
 jest.mock('../components', () => ({ Slider: () => null }));
 jest.mock('../components/FullscreenLoader', () => ({ FullscreenLoader: () => null }));
 jest.mock('../components/Notifications', () => ({ Notifications: () => null }));
 jest.mock('../platform/alert', () => ({ AlertHost: () => null }));
 jest.mock('../services/query', () => ({
   Query: ({ children }: { children: ReactNode }) => children,
-  QueryLoadingIndicator: () => null,
 }));
+jest.mock('../components/QueryLoadingIndicator', () => ({ QueryLoadingIndicator: () => null }));
 
 let rehydrated = false;
 let runCallback: () => Promise<void> = async () => undefined;
@@ -77,6 +80,11 @@ describe('App', () => {
   });
 
   afterEach(() => jest.useRealTimers());
+
+  it('lets a sign-out in the stores reset navigation to the lone route it names', () => {
+    landAfterSignOut('Login');
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
 
   it('restores navigation under "NAVIGATION_STATE"', () => {
     render(<App hideSplashScreen={jest.fn()} />);

@@ -9,14 +9,16 @@ import { initializeAmplitude, initializeCustomerIO, usePushNotificationSetup } f
 import { Slider } from '../components';
 import { FullscreenLoader } from '../components/FullscreenLoader';
 import { Notifications } from '../components/Notifications';
+import { QueryLoadingIndicator } from '../components/QueryLoadingIndicator';
 import { changeLanguage } from '../i18n';
-import { storage, useInitialRootStore, type RootStore } from '../models';
-import { AppNavigator, useNavigationPersistence } from '../navigation';
+import { setSignOutLanding, storage, useInitialRootStore, type RootStore } from '../models';
+import { AppNavigator, resetRoot, useNavigationPersistence } from '../navigation';
 import { AlertHost } from '../platform/alert';
-import { Query, QueryLoadingIndicator } from '../services/query';
+import { ErrorBoundary } from '../screens/ErrorBoundary';
+import { initializeSentry } from '../services/errorReporting/initializeSentry';
+import { Query } from '../services/query';
 import { useAppFonts } from '../theme';
 import AppConfig from './config';
-import { ErrorBoundary, initializeSentry } from './ErrorBoundary';
 import logger from './logger';
 import { millisecond } from './timeUnits';
 
@@ -27,6 +29,8 @@ export const SPLASH_HIDE_DELAY = 500 * millisecond;
 
 initializeSentry();
 initializeCustomerIO();
+// The stores lie below the navigation: a sign-out reaches its route through this.
+setSignOutLanding((name) => resetRoot({ index: 0, routes: [{ name }] }));
 
 export type AppProps = {
   /** Hides the platform's splash screen. */

@@ -37,14 +37,14 @@ jest.mock('../../i18n', () => ({
   getDefaultLanguage: () => 'fi',
 }));
 
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../../services/notifications/NotificationHandler', () => ({
   __esModule: true,
   default: { showWarning: jest.fn(), showError: jest.fn() },
 }));
 
 jest.mock('../../analytics/identity', () => ({ identifyUser: jest.fn(), clearUser: jest.fn() }));
 
-jest.mock('../../navigation/navigationActions', () => ({ resetRoot: jest.fn() }));
+jest.mock('../signOutLanding', () => ({ landAfterSignOut: jest.fn() }));
 
 jest.mock('../../theme', () => ({
   colors: { studentCardBlue: 'blue', studentCardGreen: 'green', studentCardPink: 'pink' },

@@ -7,7 +7,7 @@ import { Button, FullScreenDivider, Screen, Text } from '../../components';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import { useStores } from '../../models';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
 import logger from '../../startup/logger';
 import { colors, spacing } from '../../theme';

@@ -2,7 +2,7 @@ import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Icon, Screen, Text } from '../../components';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, spacing } from '../../theme';
 import { LanguagePicker } from './shared/LanguagePicker';
 

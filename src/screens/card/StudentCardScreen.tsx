@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { isDeviceOnline } from '../../components/isDeviceOnline';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useStores } from '../../models';
-import type { TabScreenProps } from '../../navigation';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { NotLoggedInScreen } from '../account/shared/NotLoggedInScreen';
 import { chooseStudentCardView } from './chooseStudentCardView';
 import { NoStudentCardScreen } from './NoStudentCardScreen';

@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { api } from '../api';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../notifications/NotificationHandler';
 import { DEFAULT_FEATURE_SETTINGS, mergeFeatureSettings } from './featureSettings';
 import { queryClient } from './queryClient';
 import { useFeatureSettings } from './useFeatureSettings';
 
 jest.mock('../api', () => ({ api: { getFeatureSettings: jest.fn() } }));
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 

@@ -1,7 +1,6 @@
 export { queryClient } from './queryClient';
 export { Query } from './Query';
 export type { QueryProps } from './Query';
-export { QueryLoadingIndicator } from './QueryLoadingIndicator';
 export { useFeatureSettings } from './useFeatureSettings';
 export { DEFAULT_FEATURE_SETTINGS, mergeFeatureSettings } from './featureSettings';
 export type { FeatureSettings, MessageSettings, SliderSettings } from './featureSettings';

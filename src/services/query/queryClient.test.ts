@@ -1,11 +1,11 @@
 import { onlineManager, type QueryKey } from '@tanstack/react-query';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../notifications/NotificationHandler';
 import { hour } from '../../startup/timeUnits';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import type { ZelvoQueryMeta } from './queryMeta';
 
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import type { Query } from '@tanstack/react-query';
 import { isApiProblem } from '../api/apiResult';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../notifications/NotificationHandler';
 
 type QueryLike = Pick<Query, 'meta'>;
 

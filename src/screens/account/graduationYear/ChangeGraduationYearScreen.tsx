@@ -6,7 +6,7 @@ import { Button, Screen, Text, TextField } from '../../../components';
 import { getStatus } from '../../../components/getStatus';
 import type { TranslationKey } from '../../../i18n';
 import { useStores } from '../../../models';
-import type { MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api } from '../../../services/api';
 import { colors, spacing } from '../../../theme';
 import { validateGraduationYear } from './validateGraduationYear';

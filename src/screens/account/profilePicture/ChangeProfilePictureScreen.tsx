@@ -5,7 +5,7 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-nat
 
 import { Button, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
-import type { MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { queryClient, queryKeys } from '../../../services/query';
 import logger from '../../../startup/logger';
 import { colors, spacing } from '../../../theme';

@@ -8,7 +8,7 @@ import { Button, Screen, Text } from '../../../components';
 import { RequestStatus, useRequest } from '../../../components/useRequest';
 import { Language, isValidLanguage } from '../../../i18n';
 import { useStores } from '../../../models';
-import type { MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api } from '../../../services/api';
 import { spacing } from '../../../theme';
 import { EducationLevelOption, NextStep, initialState, reducer } from './addEducationReducer';

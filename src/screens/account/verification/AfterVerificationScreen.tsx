@@ -1,7 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
-import { returnTo, type MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
+import { returnTo } from '../../../navigation/stackReturns';
 import { spacing } from '../../../theme';
 
 /** Shown after every successful verification; it leads on to the profile. */

@@ -6,7 +6,7 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytic
 import { Button, Screen, Text } from '../../../components';
 import { RequestStatus, useRequest } from '../../../components/useRequest';
 import { useStores } from '../../../models';
-import type { MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api, type ProfileSnapshot } from '../../../services/api';
 import { spacing } from '../../../theme';
 import type { DropDownHandle } from './DropDown';

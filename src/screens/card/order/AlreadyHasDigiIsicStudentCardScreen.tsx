@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
 
 type Props = AppStackScreenProps<'AlreadyHasDigiIsicStudentCard'>;

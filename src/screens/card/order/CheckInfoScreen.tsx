@@ -5,7 +5,8 @@ import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 're
 import { Button, FullScreenDivider, Screen, Text } from '../../../components';
 import { useTranslate, type TranslationKey } from '../../../i18n';
 import { CardTypes, StudentTypes, useStores } from '../../../models';
-import { openLinkInBrowser, type AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
+import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { spacing } from '../../../theme';
 import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
 import { SUPPORT_EMAIL } from './supportEmail';

@@ -6,7 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { ListButton, Screen } from '../../../components';
 import { translate } from '../../../i18n';
 import { useStores, type RootStore } from '../../../models';
-import type { MenuStackScreenProps } from '../../../navigation';
+import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { api } from '../../../services/api';
 import logger from '../../../startup/logger';

@@ -4,7 +4,7 @@ import { View, type ScrollView, type TextInput, type ViewStyle } from 'react-nat
 
 import { Button, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { spacing } from '../../../theme';
 import { CityField, StreetNameField, ZipCodeField } from './AddressFields';
 import { $orderContent, $orderFooter, $orderHeading } from './orderStyles';

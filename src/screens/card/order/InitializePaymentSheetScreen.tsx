@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Screen } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import logger from '../../../startup/logger';
 import { $orderContent } from './orderStyles';
 import { PaymentSkeleton } from './PaymentSkeleton';

@@ -5,7 +5,7 @@ import { BackHandler, View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
 import { ProductOrderingSteps } from './ProductOrderingSteps';
 

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
-import { reopen, type AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
+import { reopen } from '../../../navigation/stackReturns';
 import { PaymentSheetProvider } from '../../../platform/paymentSheet';
 import type { OrderDetails } from '../../../services/api';
 import { CardDeliveryInfo } from './CardDeliveryInfo';

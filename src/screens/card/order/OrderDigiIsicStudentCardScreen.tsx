@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { formatPrice } from './formatPrice';
 import { OrderLine, TotalLine } from './OrderLine';
 import {

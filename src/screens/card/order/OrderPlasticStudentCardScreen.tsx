@@ -4,7 +4,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Card, Screen, Text } from '../../../components';
 import { CardTypes, StudentTypes, useStores } from '../../../models';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { spacing } from '../../../theme';
 import { formatPrice } from './formatPrice';
 import { IsicCheckbox } from './IsicCheckbox';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { RootStoreSnapshotIn } from '../../../models';
-import { openLinkInBrowser } from '../../../navigation';
+import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { CheckInfoScreen } from './CheckInfoScreen';
 import { OrderSummaryAndTermsScreen } from './OrderSummaryAndTermsScreen';
 import {
@@ -16,7 +16,7 @@ jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
   ...jest.requireActual('./testing/i18nDouble'),
 }));
-jest.mock('../../../navigation', () => ({ openLinkInBrowser: jest.fn() }));
+jest.mock('../../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
 let navigation: ReturnType<typeof testNavigation>;
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { APP_SCHEME } from '../../../navigation/appScheme';
+import { APP_SCHEME } from '../../../platform/appScheme';
 import { PAYMENT_RETURN_PATH } from '../../../navigation/linking';
 
 /** The app's own address that the payment sheet returns to after a redirecting method. */

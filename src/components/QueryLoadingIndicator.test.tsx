@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryLoadingIndicator } from './QueryLoadingIndicator';
 
-jest.mock('../../components/LoadingIndicator', () => {
+jest.mock('./LoadingIndicator', () => {
   const { View } = require('react-native');
   return { LoadingIndicator: (props: { size: number }) => <View testID="badge" {...props} /> };
 });
-jest.mock('../../theme', () => ({ headerHeight: 44, spacing: { xs: 8 } }));
+jest.mock('../theme', () => ({ headerHeight: 44, spacing: { xs: 8 } }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 0, left: 0, right: 0 }),
 }));

@@ -2,5 +2,3 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { CatchErrors, ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
 export type { ErrorDetailsProps } from './ErrorDetails';
-export { initializeSentry } from './initializeSentry';
-export { navigationIntegration } from './sentryIntegrations';

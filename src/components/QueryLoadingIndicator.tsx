@@ -1,8 +1,8 @@
 import { useIsFetching } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { headerHeight, spacing } from '../../theme';
+import { headerHeight, spacing } from '../theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 const BADGE_SIZE = 34;
 
