@@ -8,12 +8,9 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
 import { second } from '../../startup/timeUnits';
 import { spacing } from '../../theme';
-import { ConfirmPasswordField } from './credentials/ConfirmPasswordField';
-import { PasswordField } from './credentials/PasswordField';
+import { NewPasswordFields } from './credentials/NewPasswordFields';
 import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
-import type { FocusableField } from './credentials/usePasswordField';
-import { validatePassword } from './credentials/validatePassword';
-import { validatePasswordConfirmation } from './credentials/validatePasswordConfirmation';
+import { useNewPasswordForm } from './credentials/useNewPasswordForm';
 import { validateVerificationCode } from './credentials/validateVerificationCode';
 import { VerificationCodeField } from './credentials/VerificationCodeField';
 import { ZelvoLogo } from './credentials/ZelvoLogo';
@@ -23,32 +20,27 @@ const RESEND_WAIT = 30 * second;
 export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'NewPassword'>) {
   const { email } = route.params;
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useNewPasswordForm();
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [resendAllowed, setResendAllowed] = useState(true);
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const passwordRef = useRef<FocusableField>(null);
-  const confirmationRef = useRef<FocusableField>(null);
   const [startLoader, stopLoader] = useFullscreenLoader();
 
   useEffect(() => () => clearTimeout(resendTimer.current), []);
 
   const codeResult = validateVerificationCode(code);
-  const passwordResult = validatePassword(password);
-  const confirmationResult = validatePasswordConfirmation(password, confirmation);
 
   const save = async () => {
     setSubmitted(true);
     if (busyRef.current) return;
-    if (codeResult !== 'ok' || passwordResult !== 'ok' || confirmationResult !== 'ok') return;
+    if (codeResult !== 'ok' || !form.isValid) return;
     busyRef.current = true;
     setBusy(true);
     startLoader();
     try {
-      const result = await api.forgotPasswordSubmit(email, code, password);
+      const result = await api.forgotPasswordSubmit(email, code, form.password);
       if (result.kind === 'ok') {
         NotificationHandler.showInfo('common.successfullyUpdated');
         navigation.popTo('Login');
@@ -89,7 +81,7 @@ export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'Ne
         validationResult={codeResult}
         isSubmitted={submitted}
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => form.passwordRef.current?.focus()}
       />
       <Pressable
         accessibilityRole="button"
@@ -102,32 +94,18 @@ export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'Ne
       >
         <Text preset="bold" tx="newPasswordScreen.resendBtn" style={$underlined} />
       </Pressable>
-      <PasswordField
-        ref={passwordRef}
-        testID="new-password-field"
-        value={password}
-        onChangeText={(text) => setPassword(removeWhiteSpaces(text))}
-        validationResult={passwordResult}
+      <NewPasswordFields
+        form={form}
         isSubmitted={submitted}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationRef.current?.focus()}
+        passwordTestID="new-password-field"
+        requirementsTx="newPasswordScreen.passwordRequirements"
+        onDone={() => void save()}
       />
-      <ConfirmPasswordField
-        ref={confirmationRef}
-        testID="confirm-password-field"
-        value={confirmation}
-        onChangeText={(text) => setConfirmation(removeWhiteSpaces(text))}
-        validationResult={confirmationResult}
-        isSubmitted={submitted}
-        returnKeyType="done"
-        onSubmitEditing={() => void save()}
-      />
-      <Text preset="bodyItalic" tx="newPasswordScreen.passwordRequirements" />
       <Button
         testID="new-password-screen-save-button"
         tx="newPasswordScreen.submitBtn"
         preset="default"
-        disabled={busy || !code || !password || !confirmation}
+        disabled={busy || !code || !form.isFilled}
         onPress={() => void save()}
       />
     </Screen>

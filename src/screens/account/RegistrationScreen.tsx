@@ -20,28 +20,22 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
 import logger from '../../startup/logger';
 import { spacing } from '../../theme';
-import { ConfirmPasswordField } from './credentials/ConfirmPasswordField';
 import { EmailField } from './credentials/EmailField';
-import { PasswordField } from './credentials/PasswordField';
+import { NewPasswordFields } from './credentials/NewPasswordFields';
 import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
-import type { FocusableField } from './credentials/usePasswordField';
+import { useNewPasswordForm } from './credentials/useNewPasswordForm';
 import { validateEmail } from './credentials/validateEmail';
-import { validatePassword } from './credentials/validatePassword';
-import { validatePasswordConfirmation } from './credentials/validatePasswordConfirmation';
 import { ZelvoLogo } from './credentials/ZelvoLogo';
 import { RadioButton } from './RadioButton';
 
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registration'>) {
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useNewPasswordForm();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const scrollRef = useRef<ScrollView | null>(null);
-  const passwordRef = useRef<FocusableField>(null);
-  const confirmationRef = useRef<FocusableField>(null);
   const [startLoader, stopLoader] = useFullscreenLoader();
 
   useFocusEffect(
@@ -51,13 +45,11 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   );
 
   const emailResult = validateEmail(email);
-  const passwordResult = validatePassword(password);
-  const confirmationResult = validatePasswordConfirmation(password, confirmation);
 
   const onRegistration = async () => {
     if (busyRef.current) return;
     setSubmitted(true);
-    if (emailResult !== 'ok' || passwordResult !== 'ok' || confirmationResult !== 'ok') {
+    if (emailResult !== 'ok' || !form.isValid) {
       scrollRef.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -65,11 +57,11 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
     setBusy(true);
     startLoader();
     try {
-      const result = await api.signUp(email, password);
+      const result = await api.signUp(email, form.password);
       if (result.kind === 'ok') {
         const userId = result.data.username;
         // The password goes to the next step through memory only, never through the route.
-        holdPendingPassword(userId, password);
+        holdPendingPassword(userId, form.password);
         navigation.navigate('VerifyRegistration', { userId, email });
       } else {
         NotificationHandler.showError(result.messageTx);
@@ -84,7 +76,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
     }
   };
 
-  const disabled = busy || !email || !password || !confirmation || !termsAccepted;
+  const disabled = busy || !email || !form.isFilled || !termsAccepted;
 
   return (
     <Screen
@@ -103,30 +95,16 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
         validationResult={emailResult}
         isSubmitted={submitted}
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => form.passwordRef.current?.focus()}
       />
       <Text preset="bodyItalic" tx="registrationScreen.emailRecommendation" />
-      <PasswordField
-        ref={passwordRef}
-        testID="password-field"
-        value={password}
-        onChangeText={(text) => setPassword(removeWhiteSpaces(text))}
-        validationResult={passwordResult}
+      <NewPasswordFields
+        form={form}
         isSubmitted={submitted}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationRef.current?.focus()}
+        passwordTestID="password-field"
+        requirementsTx="registrationScreen.passwordRequirements"
+        onDone={() => Keyboard.dismiss()}
       />
-      <ConfirmPasswordField
-        ref={confirmationRef}
-        testID="confirm-password-field"
-        value={confirmation}
-        onChangeText={(text) => setConfirmation(removeWhiteSpaces(text))}
-        validationResult={confirmationResult}
-        isSubmitted={submitted}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      <Text preset="bodyItalic" tx="registrationScreen.passwordRequirements" />
       <FullScreenDivider marginVertical={spacing.sm} />
       <Text preset="body" tx="registrationScreen.disclaimer" />
       <View style={$links}>

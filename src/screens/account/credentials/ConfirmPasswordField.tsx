@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
 
-import { getStatus } from '../../../components/getStatus';
-import { TextField } from '../../../components/TextField';
-import { validationMessage, type ValidatedFieldProps } from './fieldProps';
-import { useFieldFocus } from './useFieldFocus';
+import type { ValidatedFieldProps } from './fieldProps';
 import { usePasswordField, type FocusableField } from './usePasswordField';
+import { ValidatedTextField } from './ValidatedTextField';
 
 export interface ConfirmPasswordFieldProps extends Omit<
   ValidatedFieldProps,
@@ -13,32 +11,17 @@ export interface ConfirmPasswordFieldProps extends Omit<
   ref?: Ref<FocusableField>;
 }
 
-export function ConfirmPasswordField({
-  ref,
-  validationResult,
-  isSubmitted,
-  ...rest
-}: ConfirmPasswordFieldProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
-  const { inputRef, hidden, RightAccessory } = usePasswordField(ref, rest.testID);
+export function ConfirmPasswordField({ ref, ...rest }: ConfirmPasswordFieldProps) {
+  const secret = usePasswordField(ref, rest.testID);
   return (
-    <TextField
+    <ValidatedTextField
       {...rest}
-      ref={inputRef}
+      {...secret}
       label={undefined}
       labelTx="common.confirmPasswordFieldLabel"
       placeholder={undefined}
       placeholderTx="common.confirmPasswordFieldPlaceholder"
-      secureTextEntry={hidden}
       autoComplete="password"
-      autoCapitalize="none"
-      autoCorrect={false}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      status={getStatus(validationResult, focused, isSubmitted)}
-      helper={undefined}
-      helperTx={validationMessage(validationResult, isSubmitted)}
-      RightAccessory={RightAccessory}
     />
   );
 }

@@ -1,20 +1,15 @@
-import { getStatus } from '../../../components/getStatus';
-import { TextField } from '../../../components/TextField';
-import { validationMessage, type ValidatedFieldProps } from './fieldProps';
-import { useFieldFocus } from './useFieldFocus';
+import type { ValidatedFieldProps } from './fieldProps';
+import { ValidatedTextField } from './ValidatedTextField';
 
 export type EmailFieldProps = ValidatedFieldProps;
 
 export function EmailField({
-  validationResult,
-  isSubmitted,
   labelTx = 'common.emailFieldLabel',
   placeholderTx = 'common.emailFieldPlaceholder',
   ...rest
 }: EmailFieldProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <TextField
+    <ValidatedTextField
       labelTx={labelTx}
       placeholderTx={placeholderTx}
       {...rest}
@@ -22,11 +17,6 @@ export function EmailField({
       autoComplete="email"
       autoCapitalize="none"
       autoCorrect={false}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      status={getStatus(validationResult, focused, isSubmitted)}
-      helper={undefined}
-      helperTx={validationMessage(validationResult, isSubmitted)}
     />
   );
 }

@@ -17,26 +17,22 @@ const testID = 'login-password-field';
 /** The sign-in password: no rule, no message, only the focus outline. */
 export function LoginPasswordField({ ref, ...rest }: LoginPasswordFieldProps) {
   const { focused, onFocus, onBlur } = useFieldFocus();
-  const { inputRef, hidden, RightAccessory } = usePasswordField(ref, testID);
+  const secret = usePasswordField(ref, testID);
   return (
     <TextField
       {...rest}
-      ref={inputRef}
+      {...secret}
       testID={testID}
       label={undefined}
       labelTx="common.passwordFieldLabel"
       placeholder={undefined}
       placeholderTx="common.passwordFieldPlaceholder"
-      secureTextEntry={hidden}
       autoComplete="password"
-      autoCapitalize="none"
-      autoCorrect={false}
       onFocus={onFocus}
       onBlur={onBlur}
       status={focused ? 'focused' : undefined}
       helper={undefined}
       helperTx={undefined}
-      RightAccessory={RightAccessory}
     />
   );
 }

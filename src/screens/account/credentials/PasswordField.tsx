@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
 
-import { getStatus } from '../../../components/getStatus';
-import { TextField } from '../../../components/TextField';
-import { validationMessage, type ValidatedFieldProps } from './fieldProps';
-import { useFieldFocus } from './useFieldFocus';
+import type { ValidatedFieldProps } from './fieldProps';
 import { usePasswordField, type FocusableField } from './usePasswordField';
+import { ValidatedTextField } from './ValidatedTextField';
 
 export interface PasswordFieldProps extends ValidatedFieldProps {
   ref?: Ref<FocusableField>;
@@ -12,30 +10,18 @@ export interface PasswordFieldProps extends ValidatedFieldProps {
 
 export function PasswordField({
   ref,
-  validationResult,
-  isSubmitted,
   labelTx = 'common.passwordFieldLabel',
   placeholderTx = 'common.passwordFieldPlaceholder',
   ...rest
 }: PasswordFieldProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
-  const { inputRef, hidden, RightAccessory } = usePasswordField(ref, rest.testID);
+  const secret = usePasswordField(ref, rest.testID);
   return (
-    <TextField
+    <ValidatedTextField
       labelTx={labelTx}
       placeholderTx={placeholderTx}
       {...rest}
-      ref={inputRef}
-      secureTextEntry={hidden}
+      {...secret}
       autoComplete="password"
-      autoCapitalize="none"
-      autoCorrect={false}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      status={getStatus(validationResult, focused, isSubmitted)}
-      helper={undefined}
-      helperTx={validationMessage(validationResult, isSubmitted)}
-      RightAccessory={RightAccessory}
     />
   );
 }

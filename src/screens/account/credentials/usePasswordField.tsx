@@ -10,8 +10,9 @@ export interface FocusableField {
 }
 
 /**
- * The parts every password field shares: its own hidden flag (hidden at first), the eye
- * accessory that flips it, and the handle that focuses the input.
+ * The parts every password field shares, as props for its text field: its own hidden flag
+ * (hidden at first), the eye accessory that flips it, no capitals or corrections, and the
+ * handle that focuses the input.
  */
 export function usePasswordField(ref: Ref<FocusableField> | undefined, testID?: string) {
   const inputRef = useRef<TextInput | null>(null);
@@ -28,5 +29,11 @@ export function usePasswordField(ref: Ref<FocusableField> | undefined, testID?: 
     [hidden, toggle, eyeTestID],
   );
 
-  return { inputRef, hidden, RightAccessory };
+  return {
+    ref: inputRef,
+    secureTextEntry: hidden,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    RightAccessory,
+  };
 }
