@@ -1,8 +1,10 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { withNullAsAbsent } from '../services/api/converters';
 import { convertDateFormat } from './convertDateFormat';
 
-export const IsicSubscriptionModel = types
-  .model('IsicSubscription', {
+// The back end sends null for a field it has no value for.
+export const IsicSubscriptionModel = withNullAsAbsent(
+  types.model('IsicSubscription', {
     uuid: types.identifier,
     type: types.string,
     name: types.string,
@@ -12,12 +14,12 @@ export const IsicSubscriptionModel = types
     validFrom: types.maybe(types.string),
     validTo: types.maybe(types.string),
     isicNumber: types.maybe(types.string),
-  })
-  .views((self) => ({
-    get isicExpirationDate(): string {
-      return convertDateFormat(self.validTo);
-    },
-  }));
+  }),
+).views((self) => ({
+  get isicExpirationDate(): string {
+    return convertDateFormat(self.validTo);
+  },
+}));
 
 export type IsicSubscription = Instance<typeof IsicSubscriptionModel>;
 export type IsicSubscriptionSnapshotIn = SnapshotIn<typeof IsicSubscriptionModel>;

@@ -4,6 +4,7 @@ import type {
   ProfileInstitution,
   ProfileStudentStatus,
 } from '../services/api/converters';
+import { withNullAsAbsent } from '../services/api/converters';
 import { colors } from '../theme';
 import { convertDateFormat } from './convertDateFormat';
 import { isVerifiedStudent } from './isVerifiedStudent';
@@ -11,8 +12,9 @@ import { EducationLevel, Lang, ProfileVerificationState, StudentTypes } from './
 
 const academicInstitutionTypes: readonly string[] = ['university', 'polytechnic'];
 
-export const ProfileModel = types
-  .model('Profile', {
+// Optional fields sent as null read as absent, as the converters' `maybeValue` reads them.
+export const ProfileModel = withNullAsAbsent(
+  types.model('Profile', {
     alumn: types.optional(types.frozen<ProfileAlumn>(), { isAlumn: false, updatedAt: '' }),
     dob: types.maybe(types.string),
     email: types.maybe(types.string),
@@ -41,7 +43,8 @@ export const ProfileModel = types
     userId: types.identifier,
     // When the profile was last stored; the card's offline rule measures from it.
     lastFetched: types.optional(types.Date, () => new Date()),
-  })
+  }),
+)
   .views((self) => ({
     get fullName(): string {
       return `${self.firstName ?? ''} ${self.lastName ?? ''}`.trim();

@@ -113,6 +113,51 @@ describe('setProfile', () => {
   });
 });
 
+describe('optional fields sent as null', () => {
+  it('keeps a profile whose optional fields are null, in production too, and reads them as absent', async () => {
+    const store = RootStoreModel.create({});
+    queryClient.setQueryData(profileKeyQuiet, profileSnapshot());
+    const withNulls = {
+      ...profileSnapshot(),
+      email: null,
+      firstName: null,
+      studentType: null,
+      photoLastModified: null,
+    };
+
+    await inProductionMode(() => store.user.setProfile(withNulls as never));
+
+    expect(store.user.profile?.email).toBeUndefined();
+    expect(store.user.profile?.fullName).toBe('Virtanen');
+    expect(queryClient.getQueryData(profileKeyQuiet)).not.toHaveProperty('email');
+  });
+
+  it('still refuses null for a field the profile cannot do without', async () => {
+    const store = RootStoreModel.create({});
+    await inProductionMode(() => {
+      expect(() =>
+        store.user.setProfile({ ...profileSnapshot(), userId: null } as never),
+      ).toThrow();
+    });
+    expect(store.user.profile).toBeUndefined();
+  });
+
+  it('stores an ISIC subscription without an order or a card number yet', async () => {
+    const store = RootStoreModel.create({});
+    mockedApi.getCurrentIsicSubscription.mockResolvedValueOnce({
+      kind: 'ok',
+      subscription: { ...subscription, orderId: null, isicNumber: null, validTo: null },
+    });
+
+    await inProductionMode(async () => {
+      expect(await store.user.fetchIsicSubscription()).toBeUndefined();
+    });
+
+    expect(store.user.isicSubscription?.orderId).toBeUndefined();
+    expect(store.user.isicSubscription?.name).toBe(subscription.name);
+  });
+});
+
 describe('fetchProfile', () => {
   it('asks once while its entry is valid, also after a failure', async () => {
     const store = RootStoreModel.create({});

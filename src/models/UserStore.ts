@@ -1,6 +1,7 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { clearUser, identifyUser } from '../analytics/identity';
 import { api, isApiProblem, type ApiProblem } from '../services/api';
+import { nullAsAbsent } from '../services/api/converters';
 import { queryClient, queryKeys } from '../services/query';
 import logger from '../startup/logger';
 import { FavoriteStoreModel } from './FavoriteStore';
@@ -55,7 +56,7 @@ export const UserStoreModel = types
     /** Replaces the profile; a snapshot that is not a valid profile is refused and changes nothing. */
     setProfile(snapshot: ProfileSnapshotIn): void {
       // A new record takes the moment it is made as its `lastFetched`.
-      const fields = withoutLastFetched(snapshot);
+      const fields = nullAsAbsent(ProfileModel, withoutLastFetched(snapshot));
       if (!ProfileModel.is(fields)) {
         throw new Error('The profile does not match the profile model');
       }

@@ -118,9 +118,38 @@ interface Context {
 }
 
 const isElement = (node: ChildNode): node is Element => node.type === 'tag';
+
+// Offer texts nest a few levels; deeper than this the rest is drawn as plain text, so a
+// pathological text can neither exhaust the stack nor the frame budget.
+export const MAX_HTML_DEPTH = 32;
+
+const holdsBlockCache = new WeakMap<Element, boolean>();
+
 // A tag that holds a box inside (a <p> within <b>, say) has to be laid out as a box itself.
-const holdsBlock = (node: ChildNode): boolean =>
-  isElement(node) && (BLOCK_TAGS.has(node.name) || node.children.some(holdsBlock));
+function holdsBlock(node: ChildNode, depth: number): boolean {
+  if (!isElement(node) || depth >= MAX_HTML_DEPTH) return false;
+  const cached = holdsBlockCache.get(node);
+  if (cached !== undefined) return cached;
+  const result =
+    BLOCK_TAGS.has(node.name) || node.children.some((child) => holdsBlock(child, depth + 1));
+  holdsBlockCache.set(node, result);
+  return result;
+}
+
+/** The text of a subtree, read without recursion. */
+function plainText(root: ChildNode): string {
+  const parts: string[] = [];
+  const stack: ChildNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as ChildNode;
+    if (node.type === 'text') parts.push(node.data);
+    else if (isElement(node) && !DROPPED_TAGS.has(node.name)) {
+      if (node.name === 'br') parts.push('\n');
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  return parts.join('');
+}
 
 function styleOf(tag: string, ctx: Context): TextStyle {
   return { ...builtInStyles[tag], ...ctx.tagsStyles[tag] };
@@ -130,11 +159,14 @@ function whitespace(text: string, ctx: Context): string {
   return ctx.preserve ? text : text.replace(/\s+/g, ' ');
 }
 
-function renderInline(node: ChildNode, ctx: Context, key: string): ReactNode {
+function renderInline(node: ChildNode, ctx: Context, key: string, depth: number): ReactNode {
   if (node.type === 'text') return whitespace(node.data, ctx);
   if (!isElement(node) || DROPPED_TAGS.has(node.name)) return null;
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
+  if (depth >= MAX_HTML_DEPTH) return whitespace(plainText(node), ctx);
+  const children = node.children.map((child, i) =>
+    renderInline(child, ctx, `${key}.${i}`, depth + 1),
+  );
   const style = split(styleOf(node.name, ctx)).text;
   const href = node.name === 'a' ? node.attribs.href : undefined;
   const onPress = href && ctx.onLinkPress ? () => ctx.onLinkPress?.(href) : undefined;
@@ -160,7 +192,7 @@ function trimRun(parts: ReactNode[], ctx: Context): ReactNode[] {
 const isEmptyRun = (parts: ReactNode[]) =>
   parts.every((part) => part === null || part === '' || part === ' ');
 
-function renderChildren(nodes: ChildNode[], ctx: Context, key: string): ReactNode[] {
+function renderChildren(nodes: ChildNode[], ctx: Context, key: string, depth: number): ReactNode[] {
   const out: ReactNode[] = [];
   let run: ReactNode[] = [];
   const flush = () => {
@@ -176,11 +208,11 @@ function renderChildren(nodes: ChildNode[], ctx: Context, key: string): ReactNod
   };
   nodes.forEach((node, i) => {
     const childKey = `${key}.${i}`;
-    if (holdsBlock(node)) {
+    if (holdsBlock(node, depth)) {
       flush();
-      out.push(renderBox(node as Element, ctx, childKey));
+      out.push(renderBox(node as Element, ctx, childKey, depth));
     } else {
-      run.push(renderInline(node, ctx, childKey));
+      run.push(renderInline(node, ctx, childKey, depth));
     }
   });
   flush();
@@ -193,18 +225,19 @@ function renderListItem(
   key: string,
   marker: string,
   markerStyle: TextStyle,
+  depth: number,
 ) {
   const { text, box } = split(styleOf('li', ctx));
   const inner: Context = { ...ctx, text: { ...ctx.text, ...text } };
   return (
     <View key={key} style={[$listItem, box]}>
       <Text style={[ctx.text, markerStyle]}>{marker}</Text>
-      <View style={$listItemContent}>{renderChildren(item.children, inner, key)}</View>
+      <View style={$listItemContent}>{renderChildren(item.children, inner, key, depth + 1)}</View>
     </View>
   );
 }
 
-function renderBox(node: Element, ctx: Context, key: string): ReactNode {
+function renderBox(node: Element, ctx: Context, key: string, depth: number): ReactNode {
   if (DROPPED_TAGS.has(node.name)) return null;
   const { text, box } = split(styleOf(node.name, ctx));
   const inner: Context = { ...ctx, text: { ...ctx.text, ...text } };
@@ -220,9 +253,9 @@ function renderBox(node: Element, ctx: Context, key: string): ReactNode {
       if (isElement(child) && child.name === 'li') {
         number += 1;
         const marker = node.name === 'ol' ? `${number}. ` : '\u2022 ';
-        return renderListItem(child, itemContext, `${key}.${i}`, marker, markerStyle);
+        return renderListItem(child, itemContext, `${key}.${i}`, marker, markerStyle, depth + 1);
       }
-      return renderChildren([child], itemContext, `${key}.${i}`);
+      return renderChildren([child], itemContext, `${key}.${i}`, depth + 1);
     });
     return (
       <View key={key} style={box}>
@@ -232,7 +265,7 @@ function renderBox(node: Element, ctx: Context, key: string): ReactNode {
   }
   return (
     <View key={key} style={box}>
-      {renderChildren(node.children, inner, key)}
+      {renderChildren(node.children, inner, key, depth + 1)}
     </View>
   );
 }
@@ -261,7 +294,7 @@ export function HtmlText({
   const ctx: Context = { tagsStyles, preserve: preserveWhitespace, onLinkPress, selectable, text };
   return (
     <View style={box as StyleProp<ViewStyle>} testID={testID}>
-      {nodes ? renderChildren(nodes, ctx, 'h') : <Text style={text}>{html}</Text>}
+      {nodes ? renderChildren(nodes, ctx, 'h', 0) : <Text style={text}>{html}</Text>}
     </View>
   );
 }

@@ -12,7 +12,7 @@ export interface MessageListItem {
   link?: string;
   linkText?: string;
   read: boolean;
-  createdAt: string;
+  createdAt?: string;
   timeStr: string;
   onPress?: () => void;
 }

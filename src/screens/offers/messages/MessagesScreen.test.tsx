@@ -99,6 +99,26 @@ describe('MessagesScreen', () => {
     expect(api.markZelvoMessageAsRead).toHaveBeenCalledWith('ext-1', 'a');
   });
 
+  it('shows messages whose date does not read without a date, on both tabs', async () => {
+    const undated = (id: string, createdAt?: string) => ({ ...message(id), createdAt });
+    jest.spyOn(api, 'getZelvoMessages').mockResolvedValue({
+      kind: 'ok',
+      data: { messages: [undated('x', 'eilen'), undated('y'), message('z')] },
+    });
+    jest.spyOn(api, 'getStudentUnionMessages').mockResolvedValue({
+      kind: 'ok',
+      data: [undated('u-x', 'not a date'), undated('u-y')],
+    });
+    await renderMessages();
+
+    expect(await screen.findByText('Subject x')).toBeTruthy();
+    expect(screen.getByText('Subject y')).toBeTruthy();
+    expect(screen.getByText(/ago$/)).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Student Union/));
+    expect(await screen.findByText('Subject u-x')).toBeTruthy();
+    expect(screen.getByText('Subject u-y')).toBeTruthy();
+  });
+
   it('an enrolled student reads union messages behind their label', async () => {
     await renderMessages();
     fireEvent.press(await screen.findByText('Student Union (1)'));

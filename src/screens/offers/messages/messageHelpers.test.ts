@@ -4,7 +4,7 @@ import { api } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { isUnionEnrolled } from './isUnionEnrolled';
 import { markUnionMessageRead, markZelvoMessageRead, type ZelvoPages } from './markMessagesRead';
-import { addUnreadCounter, toDateString } from './messageTexts';
+import { addUnreadCounter, toDateString, toTimeDistance } from './messageTexts';
 
 const institution = (id: string | number) => ({ id, name: 'X', type: 'university' });
 
@@ -16,6 +16,14 @@ describe('message texts', () => {
   ])('a union message of 5 March 2024 in %s reads %s', (language, expected) => {
     expect(toDateString('2024-03-05T10:00:00+02:00', language)).toBe(expected);
   });
+
+  it.each([undefined, '', 'eilen', '2024-13-45'])(
+    'a date %p that does not read gives no text',
+    (date) => {
+      expect(toDateString(date, 'fi')).toBe('');
+      expect(toTimeDistance(date, 'en')).toBe('');
+    },
+  );
 
   it.each([
     [3, 'Zelvo (3)'],

@@ -7,17 +7,24 @@ function dateLocale(language: string): Locale {
   return fi;
 }
 
+// date-fns throws on an invalid date; a message whose date does not read shows none.
+function readDate(createdAt: string | undefined): Date | undefined {
+  if (!createdAt) return undefined;
+  const date = new Date(createdAt);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** How long ago (or ahead) an in-app message was sent, in words of the UI language. */
-export function toTimeDistance(createdAt: string, language: string): string {
-  return formatDistanceToNow(new Date(createdAt), {
-    addSuffix: true,
-    locale: dateLocale(language),
-  });
+export function toTimeDistance(createdAt: string | undefined, language: string): string {
+  const date = readDate(createdAt);
+  if (!date) return '';
+  return formatDistanceToNow(date, { addSuffix: true, locale: dateLocale(language) });
 }
 
 /** The day of a union message: 2024-03-05 in English, the Finnish 5.3.2024 otherwise. */
-export function toDateString(createdAt: string, language: string): string {
-  return format(new Date(createdAt), language === 'en' ? 'yyyy-MM-dd' : 'd.M.yyyy');
+export function toDateString(createdAt: string | undefined, language: string): string {
+  const date = readDate(createdAt);
+  return date ? format(date, language === 'en' ? 'yyyy-MM-dd' : 'd.M.yyyy') : '';
 }
 
 /** A source label with its unread count in parentheses when there is one. */

@@ -1,9 +1,10 @@
-import { asRecord, withoutAbsent } from './jsonReaders';
+import { asRecord, isJsonRecord, withoutAbsent } from './jsonReaders';
 import type { FrontPageAdvertiser, FrontPageBannerOffer } from './payloadTypes';
 
+/** A front-page offer without its advertiser record raises: the whole front page then fails. */
 export function readFrontPageAdvertiser(advertiser: unknown): FrontPageAdvertiser {
-  const record = asRecord(advertiser);
-  return withoutAbsent<FrontPageAdvertiser>({ name: record.name, logoUrl: record.logo });
+  if (!isJsonRecord(advertiser)) throw new TypeError('A front-page offer has no advertiser');
+  return withoutAbsent<FrontPageAdvertiser>({ name: advertiser.name, logoUrl: advertiser.logo });
 }
 
 export function convertFrontPageBannerOffer(entry: unknown): FrontPageBannerOffer {

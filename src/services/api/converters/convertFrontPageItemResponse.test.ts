@@ -78,25 +78,29 @@ describe('convertFrontPageItemResponse', () => {
   it.each([
     ['a carousel without its category record', { ...carousel, wrapper_item: undefined }],
     ['a carousel whose category record is a text', { ...carousel, wrapper_item: 'Ruoka' }],
+    ['a carousel without paid offers', { ...carousel, paid_content: null }],
+    ['a carousel without other offers', { ...carousel, remaining_content: undefined }],
     ['a banner without its banner record', { type: 'banner', order: 1 }],
+    ['a banner without its offers', { type: 'banner', order: 1, banner: {} }],
+    ['an offer without an advertiser record', { ...banner, banner: { offers: [{ key: 'k' }] } }],
+  ])('raises for %s', (_label, entry) => {
+    expect(() => fold([entry, banner])).toThrow(TypeError);
+  });
+
+  it.each([
     ['a null entry', null],
     ['a text entry', 'banner'],
-  ])('drops %s instead of failing the whole page', (_label, entry) => {
+    ['a carousel whose category has no id', { ...carousel, wrapper_item: { name: 'Ruoka' } }],
+  ])('drops %s and keeps the rest of the page', (_label, entry) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(fold([entry, banner])).toHaveLength(1);
   });
 
-  it('reads missing offer lists as empty and drops offers that are not records', () => {
+  it('drops offers that are not records or do not fit', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [item] = fold([
-      { ...carousel, paid_content: null, remaining_content: [offer, 'x', null] },
+      { ...carousel, remaining_content: [offer, 'x', null, { ...offer, key: 1 }] },
     ]);
-    expect(item.type === 'offer_carousel' && item.paidItems).toEqual([]);
     expect(item.items).toHaveLength(1);
-    const [emptyBanner] = fold([{ type: 'banner', order: 1, banner: {} }]);
-    expect(emptyBanner.items).toEqual([]);
-  });
-
-  it('gives an offer without an advertiser record an empty advertiser', () => {
-    const [item] = fold([{ ...banner, banner: { offers: [{ key: 'k' }] } }]);
-    expect(item.items[0]).toStrictEqual({ key: 'k', advertiser: {} });
   });
 });

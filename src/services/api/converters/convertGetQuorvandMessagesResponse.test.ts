@@ -43,7 +43,24 @@ describe('convertGetQuorvandMessagesResponse', () => {
     ['no data list', {}],
     ['a data record', { data: { id: 'm1' } }],
     ['no body', undefined],
-  ])('reads %s as a page without messages', (_label, body) => {
-    expect(convertGetQuorvandMessagesResponse(body).messages).toEqual([]);
+  ])('raises for %s', (_label, body) => {
+    expect(() => convertGetQuorvandMessagesResponse(body)).toThrow(TypeError);
+  });
+
+  it('keeps a message whose date does not read, without the date, and drops broken ones', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = convertGetQuorvandMessagesResponse({
+      data: [
+        { ...message, id: 'bad-date', createdAt: 'eilen' },
+        { ...message, id: 'millis', createdAt: Date.UTC(2025, 2, 1) },
+        { ...message, id: 'no-subject', subject: null },
+        { ...message, id: 7 },
+      ],
+    });
+    expect(page.messages.map((m) => [m.id, m.createdAt])).toEqual([
+      ['bad-date', undefined],
+      ['millis', '2025-03-01T00:00:00.000Z'],
+    ]);
+    expect(page.messages[0]).not.toHaveProperty('createdAt');
   });
 });

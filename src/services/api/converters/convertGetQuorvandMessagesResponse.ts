@@ -1,17 +1,21 @@
-import { asList, asRecord, isJsonRecord, withoutAbsent, type JsonRecord } from './jsonReaders';
+import { asRecord, withoutAbsent, type JsonRecord } from './jsonReaders';
+import { keepFitting } from './modelFit';
+import { ZelvoMessageModel } from './payloadModels';
 import type { ZelvoMessage, ZelvoMessagePage } from './payloadTypes';
+import { readableDateText } from './readableDateText';
 
-function convertMessage(entry: JsonRecord): ZelvoMessage {
+function convertMessage(entry: unknown): ZelvoMessage {
+  const message: JsonRecord = asRecord(entry);
   return withoutAbsent<ZelvoMessage>({
-    id: entry.id,
-    deliveryId: entry.deliveryId,
-    image: entry.image,
-    subject: entry.subject,
-    body: entry.body,
-    link: entry.link,
-    linkText: entry.buttonText,
-    read: entry.read,
-    createdAt: entry.createdAt,
+    id: message.id,
+    deliveryId: message.deliveryId,
+    image: message.image,
+    subject: message.subject,
+    body: message.body,
+    link: message.link,
+    linkText: message.buttonText,
+    read: message.read,
+    createdAt: readableDateText(message.createdAt),
   });
 }
 
@@ -20,11 +24,12 @@ function toPageToken(lastEvaluatedKey: unknown): string | undefined {
   return lastEvaluatedKey ? encodeURIComponent(JSON.stringify(lastEvaluatedKey)) : undefined;
 }
 
-/** A page of the message service; a body without a `data` list is a page without messages. */
+/** A page of the message service; a body without its `data` list raises. */
 export function convertGetQuorvandMessagesResponse(body: unknown): ZelvoMessagePage {
   const page = asRecord(body);
+  if (!Array.isArray(page.data)) throw new TypeError('A message page has no data list');
   return withoutAbsent<ZelvoMessagePage>({
-    messages: asList(page.data).filter(isJsonRecord).map(convertMessage),
+    messages: keepFitting(page.data, convertMessage, ZelvoMessageModel, 'Messages'),
     nextPageToken: toPageToken(page.lastEvaluatedKey),
   });
 }

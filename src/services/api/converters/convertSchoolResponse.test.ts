@@ -21,9 +21,14 @@ describe('convertSchoolResponse', () => {
 
   it.each([
     ['no body', undefined],
+    ['an empty text', ''],
     ['lists that are not lists', { polytechnic: 'x', second_degree: null }],
-  ])('reads %s as empty lists', (_label, body) => {
-    expect(convertSchoolResponse(body).schoolMap).toStrictEqual({
+  ])('raises for %s', (_label, body) => {
+    expect(() => convertSchoolResponse(body)).toThrow(TypeError);
+  });
+
+  it('reads one missing list as empty when the others are there', () => {
+    expect(convertSchoolResponse({ university: [] }).schoolMap).toStrictEqual({
       polytechnic: [],
       secondDegree: [],
       university: [],

@@ -9,6 +9,24 @@ export { convertLocationResponse } from './convertLocationResponse';
 export { convertOffer } from './convertOffer';
 export { convertProfile } from './convertProfile';
 export { convertSchoolResponse } from './convertSchoolResponse';
+export { convertStudentUnionMessage } from './convertStudentUnionMessage';
+export { fitsModel, keepFitting, nullAsAbsent, requireFit, withNullAsAbsent } from './modelFit';
+export {
+  AdvertiserModel,
+  FavoriteRecordModel,
+  FrontPageBannerModel,
+  FrontPageBannerOfferModel,
+  FrontPageCarouselModel,
+  FrontPageCarouselOfferModel,
+  OfferCategoryModel,
+  OfferLocationModel,
+  OfferModel,
+  SchoolModel,
+  SearchRecommendationModel,
+  SliderItemModel,
+  StudentUnionMessageModel,
+  ZelvoMessageModel,
+} from './payloadModels';
 export { makeKeysKebabCase } from './makeKeysKebabCase';
 export { maybeValue } from './maybeValue';
 export { parsePrice } from './parsePrice';

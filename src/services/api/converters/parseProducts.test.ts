@@ -36,8 +36,8 @@ describe('parseProducts', () => {
     ['undefined', undefined],
     ['null', null],
     ['a list', [{ price: 1 }]],
-  ])('gives no prices for %s', (_label, products) => {
-    expect(parseProducts(products, 'fi')).toEqual({});
+  ])('raises for %s: there is no product list', (_label, products) => {
+    expect(() => parseProducts(products, 'fi')).toThrow(TypeError);
   });
 
   it('skips falsy entries', () => {

@@ -1,5 +1,5 @@
 import { ProductSkus } from '../types';
-import { asRecord } from './jsonReaders';
+import { asRecord, isJsonRecord } from './jsonReaders';
 import { parsePrice } from './parsePrice';
 
 export type ProductPrices = Partial<Record<ProductSkus, string>>;
@@ -21,7 +21,8 @@ function readCents(price: unknown): number | undefined {
  * model keeps its default for it instead of showing "NaN".
  */
 export function parseProducts(products: unknown, language?: string): ProductPrices {
-  const entries = asRecord(products);
+  if (!isJsonRecord(products)) throw new TypeError('The price list has no products');
+  const entries = products;
   const prices: ProductPrices = {};
   for (const sku of productSkus) {
     const entry = entries[sku];

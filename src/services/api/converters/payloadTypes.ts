@@ -99,7 +99,7 @@ export interface ProfileSnapshot {
 
 export interface FrontPageAdvertiser {
   name: string;
-  logoUrl: string;
+  logoUrl?: string;
 }
 
 export interface FrontPageBannerOffer {
@@ -107,7 +107,7 @@ export interface FrontPageBannerOffer {
   advertiser: FrontPageAdvertiser;
   smallImageUrl: string;
   shortDescription: string;
-  offerUrl: string;
+  offerUrl?: string;
 }
 
 export interface FrontPageCarouselOffer extends FrontPageBannerOffer {
@@ -116,14 +116,14 @@ export interface FrontPageCarouselOffer extends FrontPageBannerOffer {
 
 /** The category a carousel shows: its heading and the target of its show-all link. */
 export interface FrontPageCarouselData {
-  type: string;
+  type?: string;
   id: number;
   name: string;
 }
 
 export interface FrontPageCarousel {
   type: 'offer_carousel';
-  order: number;
+  order?: number;
   data: FrontPageCarouselData;
   paidItems: FrontPageCarouselOffer[];
   items: FrontPageCarouselOffer[];
@@ -131,7 +131,7 @@ export interface FrontPageCarousel {
 
 export interface FrontPageBanner {
   type: 'banner';
-  order: number;
+  order?: number;
   items: FrontPageBannerOffer[];
 }
 
@@ -164,7 +164,8 @@ export interface ZelvoMessage {
   link?: string;
   linkText?: string;
   read: boolean;
-  createdAt: string;
+  /** Absent when the service's date does not read. */
+  createdAt?: string;
 }
 
 export interface ZelvoMessagePage {
@@ -179,8 +180,8 @@ export interface StudentUnionMessage {
   link?: string;
   linkText?: string;
   read: boolean;
-  createdAt: string;
-  [field: string]: unknown;
+  /** Absent when the back end's date does not read. */
+  createdAt?: string;
 }
 
 export interface OfferLocation {
@@ -230,7 +231,7 @@ export interface SliderItem {
   title: string;
   text: string;
   url: string;
-  backgroundColor: string;
-  textColor: string;
+  backgroundColor?: string;
+  textColor?: string;
   [field: string]: unknown;
 }

@@ -6,8 +6,6 @@ import type { StubReply } from '../testing/stubTransport';
 import { ProductSkus } from '../types';
 import * as cardOrder from './cardOrder';
 
-jest.mock('../converters', () => require('../testing/convertersDouble'));
-
 let error: jest.SpyInstance;
 beforeEach(() => {
   error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -67,9 +65,9 @@ describe('getPricing', () => {
     const result = await cardOrder.getPricing(clients, 'en');
 
     expect(Object.entries(result.products)).toEqual([
-      ['graduate_card', '2500/en'],
-      ['digital_isic_card', '500/en'],
-      ['graduate_isic_card', '3000/en'],
+      ['graduate_card', '25.00'],
+      ['digital_isic_card', '5.00'],
+      ['graduate_isic_card', '30.00'],
     ]);
   });
 
@@ -87,6 +85,25 @@ describe('getPricing', () => {
       {},
     ],
     ['no body', { status: 200 }, DefaultApiError, {}],
+    ['an empty text', { status: 200, body: '' }, DefaultApiError, {}],
+    [
+      'empty ISIC products',
+      { status: 200, body: { cardProducts: { graduate_card: { price: 2500 } }, isicProducts: {} } },
+      DefaultApiError,
+      {},
+    ],
+    [
+      'card products without a readable price',
+      {
+        status: 200,
+        body: {
+          cardProducts: { graduate_card: { price: 'free' } },
+          isicProducts: { digital_isic_card: { price: 500 } },
+        },
+      },
+      DefaultApiError,
+      {},
+    ],
   ])('raises for %s', async (_name, reply, type, fields) => {
     const raised = await cardOrder.getPricing(stubbedClients(reply).clients, 'fi').catch((e) => e);
 

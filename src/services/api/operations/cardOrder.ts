@@ -48,12 +48,16 @@ export function getPricing(
   return runRaisingOperation(
     () => clients.v1.get('/pricing'),
     (body) => {
-      const { cardProducts, isicProducts } = body as PriceListBody;
+      const { cardProducts, isicProducts } = (body ?? {}) as PriceListBody;
+      const cardPrices = parseProducts(cardProducts, language);
+      const isicPrices = parseProducts(isicProducts, language);
+      // A list without one readable price would leave built-in prices on screen that the
+      // payment may not charge.
+      if (Object.keys(cardPrices).length === 0 || Object.keys(isicPrices).length === 0) {
+        throw new TypeError('The price list has no prices');
+      }
       // Card products first; an ISIC price for the same code wins.
-      const products = {
-        ...parseProducts(cardProducts, language),
-        ...parseProducts(isicProducts, language),
-      };
+      const products = { ...cardPrices, ...isicPrices };
       return { kind: 'ok' as const, products };
     },
     { context: 'Getting pricing', failureText: 'getPricing API request failed' },

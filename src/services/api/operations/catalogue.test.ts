@@ -2,16 +2,24 @@ import logger from '../../../startup/logger';
 import type { ApiClients } from '../apiClients';
 import { createCancelSource } from '../cancelSource';
 import { ApiError, DefaultApiError } from '../errors';
+import { convertOffer } from '../converters';
+import {
+  bannerBody,
+  carouselBody,
+  frontPageOfferBody,
+  offerBody,
+  sliderBody,
+} from '../testing/payloadBodies';
 import { base, stubbedClients } from '../testing/stubApi';
 import type { StubReply } from '../testing/stubTransport';
 import { Ordering } from '../types';
 import * as catalogue from './catalogue';
 
-jest.mock('../converters', () => require('../testing/convertersDouble'));
-
 let error: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -240,13 +248,10 @@ describe('buildOfferParams', () => {
 describe('offer lists', () => {
   it.each<[StubReply, object]>([
     [
-      { status: 200, body: { data: [{ key: 'a' }, { key: 'b' }] } },
+      { status: 200, body: { data: [offerBody({ key: 'a' }), offerBody({ key: 'b' })] } },
       {
         kind: 'ok',
-        data: [
-          { converted: 'offer', from: { key: 'a' } },
-          { converted: 'offer', from: { key: 'b' } },
-        ],
+        data: [convertOffer(offerBody({ key: 'a' })), convertOffer(offerBody({ key: 'b' }))],
       },
     ],
     [{ status: 200, body: {} }, generic],
@@ -288,9 +293,15 @@ describe('getOffer and getOfferCode', () => {
     ['ok without a body', { status: 200 }, offerGeneric, ['Getting offer k1', expect.any(Error)]],
     [
       'ok',
-      { status: 200, body: { key: 'k1' } },
-      { kind: 'ok', data: { converted: 'offer', from: { key: 'k1' } } },
+      { status: 200, body: offerBody() },
+      { kind: 'ok', data: convertOffer(offerBody()) },
       null,
+    ],
+    [
+      'an offer that does not fit its model',
+      { status: 200, body: offerBody({ shortDescription: 42, categories: 'food' }) },
+      offerGeneric,
+      ['Getting offer k1', expect.any(TypeError)],
     ],
   ])('getOffer: %s', async (_name, reply, expected, logLine) => {
     const { clients } = stubbedClients(reply);
@@ -332,6 +343,10 @@ describe('getOffer and getOfferCode', () => {
   });
 });
 
+const recommendation = {
+  offer: { id: 'k1', order: 1, description: 'Pizza', advertiser: { name: 'P', logo: 'l.png' } },
+};
+
 describe('answers of the other reading operations', () => {
   it.each<[string, Call, unknown, object]>([
     [
@@ -349,50 +364,55 @@ describe('answers of the other reading operations', () => {
     [
       'getLocations',
       (c) => catalogue.getLocations(c, 'fi'),
-      { results: [{ name: 'Oulu' }] },
-      { kind: 'ok', data: [{ converted: 'location', from: { name: 'Oulu' } }] },
+      { results: [{ name: 'Oulu', offerCount: 3 }] },
+      { kind: 'ok', data: [{ name: 'Oulu', offerCount: 3 }] },
     ],
     [
       'getCategories, with list positions',
       (c) => catalogue.getCategories(c, 'fi'),
-      { results: [{ id: 1 }, { id: 2 }] },
+      {
+        results: [
+          { id: 1, name: 'Food', order: null },
+          { id: 2, name: 'Travel', order: null },
+        ],
+      },
       {
         kind: 'ok',
         data: [
-          { converted: 'category', from: { id: 1 }, position: 0 },
-          { converted: 'category', from: { id: 2 }, position: 1 },
+          { id: 1, name: 'Food', order: 0 },
+          { id: 2, name: 'Travel', order: 1 },
         ],
       },
     ],
     [
       'getCategory, without a position',
       (c) => catalogue.getCategory(c, { categoryId: 2, language: 'fi' }),
-      { id: 2 },
-      { kind: 'ok', data: { converted: 'category', from: { id: 2 }, position: undefined } },
+      { id: 2, name: 'Travel', order: null },
+      { kind: 'ok', data: { id: 2, name: 'Travel', order: 0 } },
     ],
     [
       'getFrontPageItems, folded in order',
       (c) => catalogue.getFrontPageItems(c, 'fi'),
-      { results: [{ type: 'offer_carousel' }, { type: 'other' }, { type: 'banner' }] },
+      { results: [carouselBody(), { type: 'other' }, bannerBody()] },
       {
         kind: 'ok',
         data: [
-          { converted: 'front', from: { type: 'offer_carousel' } },
-          { converted: 'front', from: { type: 'banner' } },
+          expect.objectContaining({ type: 'offer_carousel', data: expect.any(Object) }),
+          expect.objectContaining({ type: 'banner', items: [expect.any(Object)] }),
         ],
       },
     ],
     [
       'getSearchRecommendations',
       (c) => catalogue.getSearchRecommendations(c, 'fi'),
-      { results: [{ offer: { id: 'k1' } }] },
-      { kind: 'ok', data: [{ offer: { id: 'k1' } }] },
+      { results: [recommendation] },
+      { kind: 'ok', data: [recommendation] },
     ],
     [
       'getSearchRecommendations without results',
       (c) => catalogue.getSearchRecommendations(c, 'fi'),
       { other: 1 },
-      { kind: 'ok', data: undefined },
+      generic,
     ],
     [
       'getFavorites, empty',
@@ -416,22 +436,20 @@ describe('answers of the other reading operations', () => {
 
   it('getSliders fills campaignId from campaignId, then id, then an empty text', async () => {
     const body = [
-      { uuid: 'a', id: 'id-a' },
-      { uuid: 'b', id: 'id-b', campaignId: '' },
-      { uuid: 'c', id: 'id-c', campaignId: 'camp-c' },
-      { uuid: 'd', campaignId: null, id: null },
+      sliderBody({ uuid: 'a', id: 'id-a' }),
+      sliderBody({ uuid: 'b', id: 'id-b', campaignId: '' }),
+      sliderBody({ uuid: 'c', id: 'id-c', campaignId: 'camp-c' }),
+      sliderBody({ uuid: 'd', campaignId: null, id: null }),
     ];
     const { clients } = stubbedClients({ status: 200, body });
 
-    expect(await catalogue.getSliders(clients, 'fi')).toEqual({
-      kind: 'ok',
-      data: [
-        { uuid: 'a', id: 'id-a', campaignId: 'id-a' },
-        { uuid: 'b', id: 'id-b', campaignId: '' },
-        { uuid: 'c', id: 'id-c', campaignId: 'camp-c' },
-        { uuid: 'd', id: null, campaignId: '' },
-      ],
-    });
+    const result = await catalogue.getSliders(clients, 'fi');
+    expect(result.kind === 'ok' && result.data.map((s) => [s.uuid, s.campaignId])).toEqual([
+      ['a', 'id-a'],
+      ['b', ''],
+      ['c', 'camp-c'],
+      ['d', ''],
+    ]);
   });
 
   it('getCategory yields "cancelled" without a log line when its token is cancelled', async () => {
@@ -478,11 +496,14 @@ describe('action operations and empty bodies', () => {
 
 describe('getAdvertisers', () => {
   it('converts the results', async () => {
-    const { clients } = stubbedClients({ status: 200, body: { results: [{ name: 'A' }] } });
+    const { clients } = stubbedClients({
+      status: 200,
+      body: { results: [{ name: 'A', logo: 'a.png' }, { name: 7 }, { name: 'B', logo: null }] },
+    });
 
     expect(await catalogue.getAdvertisers(clients, { language: 'en' })).toEqual({
       kind: 'ok',
-      advertisers: [{ converted: 'advertiser', from: { name: 'A' } }],
+      advertisers: [{ name: 'A', logoUrl: 'a.png' }, { name: 'B' }],
     });
   });
 
@@ -507,5 +528,138 @@ describe('getAdvertisers', () => {
     const { clients } = stubbedClients({ status: 200, body: {} });
 
     await expect(catalogue.getAdvertisers(clients, {})).rejects.toBeInstanceOf(DefaultApiError);
+  });
+});
+
+describe('answers that do not fit their models', () => {
+  const keysOf = (result: unknown) =>
+    (result as { data: { key: string }[] }).data.map((entry) => entry.key);
+
+  it('leaves a bad offer out of its list and logs only where it was, never what it held', async () => {
+    const body = {
+      data: [
+        offerBody({ key: 'a' }),
+        offerBody({ key: 'b', shortDescription: 42, description: 'secret@example.fi' }),
+        'not an offer',
+        offerBody({ key: 'c', categories: 'food', advertiserDetails: null, advertiser: 'C Oy' }),
+        offerBody({ key: 'd', advertiserDetails: { name: 'D', logo: '' } }),
+      ],
+    };
+    const { clients } = stubbedClients({ status: 200, body });
+
+    expect(keysOf(await catalogue.getOffersByCategory(clients, { categoryId: 1 }))).toEqual([
+      'a',
+      'd',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret@example|food|not an offer/);
+    expect(warn).toHaveBeenCalledWith(
+      'Getting offers by category, entry 1: the answer does not fit its model',
+      { fields: ['shortDescription'] },
+    );
+  });
+
+  it('reads optional offer fields sent as null as absent', async () => {
+    const { clients } = stubbedClients({ status: 200, body: offerBody({ discountCode: null }) });
+
+    const result = await catalogue.getOffer(clients, 'fi', 'k1');
+
+    expect(result.kind).toBe('ok');
+    expect(result.kind === 'ok' && 'offerUrl' in result.data).toBe(false);
+  });
+
+  const frontPage = async (results: unknown[]) =>
+    catalogue.getFrontPageItems(stubbedClients({ status: 200, body: { results } }).clients, 'fi');
+
+  it.each<[string, unknown]>([
+    ['a carousel without wrapper_item', carouselBody({ wrapper_item: undefined })],
+    ['a carousel without paid_content', carouselBody({ paid_content: undefined })],
+    ['a carousel without remaining_content', carouselBody({ remaining_content: null })],
+    ['a banner without its banner record', bannerBody({ banner: undefined })],
+    ['a banner without its offers', bannerBody({ banner: {} })],
+    [
+      'a carousel offer without advertiser',
+      carouselBody({ paid_content: [frontPageOfferBody('p1', { advertiser: undefined })] }),
+    ],
+    [
+      'a banner offer whose advertiser is a text',
+      bannerBody({ banner: { offers: [frontPageOfferBody('b1', { advertiser: 'B Oy' })] } }),
+    ],
+  ])('fails the whole front page for %s', async (_name, row) => {
+    expect(await frontPage([carouselBody(), row])).toEqual(generic);
+    expect(error).toHaveBeenCalledWith('Getting front page items', expect.any(TypeError));
+  });
+
+  it('keeps the front page but leaves out rows and offers that do not fit', async () => {
+    const result = await frontPage([
+      carouselBody({
+        paid_content: [frontPageOfferBody('p1', { key: 5 }), frontPageOfferBody('p2')],
+        remaining_content: [frontPageOfferBody('r1', { shortDescription: ['x'] })],
+      }),
+      carouselBody({ wrapper_item: { type: 'category', id: 'seven', name: 'Food' } }),
+      carouselBody({ wrapper_item: { type: null, id: 8, name: 'Travel' }, order: null }),
+      bannerBody({ banner: { offers: [frontPageOfferBody('b1', { smallImage: 3 })] } }),
+    ]);
+
+    expect(result).toEqual({
+      kind: 'ok',
+      data: [
+        expect.objectContaining({
+          data: { type: 'category', id: 7, name: 'Food' },
+          paidItems: [expect.objectContaining({ key: 'p2' })],
+          items: [],
+        }),
+        expect.objectContaining({ data: { id: 8, name: 'Travel' } }),
+        { type: 'banner', order: 2, items: [] },
+      ],
+    });
+    expect(result.kind === 'ok' && 'order' in result.data[1]).toBe(false);
+  });
+
+  it.each<[string, Call, unknown, unknown]>([
+    [
+      'categories',
+      (c) => catalogue.getCategories(c, 'fi'),
+      { results: [{ id: 1, name: 'Food', order: 3 }, { id: '2', name: 'Bad' }, { name: 'x' }] },
+      [{ id: 1, name: 'Food', order: 3 }],
+    ],
+    [
+      'locations',
+      (c) => catalogue.getLocations(c, 'fi'),
+      { results: [{ name: 'Oulu', offerCount: 2 }, { name: 'Turku', offerCount: '2' }, 4] },
+      [{ name: 'Oulu', offerCount: 2 }],
+    ],
+    [
+      'favourites',
+      (c) => catalogue.getFavorites(c, 'fi'),
+      { results: [{ key: 'k1', advertiser: 'A' }, { key: 2 }, { key: 'k3', slug: ['x'] }] },
+      [expect.objectContaining({ key: 'k1', advertiser: 'A' })],
+    ],
+    [
+      'sliders',
+      (c) => catalogue.getSliders(c, 'fi'),
+      [sliderBody({ uuid: 'a' }), sliderBody({ uuid: 'b', title: 1 }), sliderBody({ url: null })],
+      [expect.objectContaining({ uuid: 'a' })],
+    ],
+    [
+      'search recommendations',
+      (c) => catalogue.getSearchRecommendations(c, 'fi'),
+      { results: [recommendation, { offer: { ...recommendation.offer, order: 'first' } }, {}] },
+      [recommendation],
+    ],
+  ])('leaves bad %s out of the list', async (_name, call, body, expected) => {
+    expect(await call(stubbedClients({ status: 200, body }).clients)).toEqual({
+      kind: 'ok',
+      data: expected,
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the category error for a single category that does not fit', async () => {
+    const { clients } = stubbedClients({ status: 200, body: { id: 2, name: null } });
+
+    expect(await catalogue.getCategory(clients, { categoryId: 2, language: 'fi' })).toEqual(
+      generic,
+    );
   });
 });

@@ -10,7 +10,16 @@ import {
   convertFrontPageItemResponse,
   convertLocationResponse,
   convertOffer,
+  AdvertiserModel,
+  FavoriteRecordModel,
+  keepFitting,
   makeKeysKebabCase,
+  OfferCategoryModel,
+  OfferLocationModel,
+  OfferModel,
+  requireFit,
+  SearchRecommendationModel,
+  SliderItemModel,
   type Advertiser,
   type Favorite,
   type FrontPageItem,
@@ -52,11 +61,15 @@ export interface AnalyticsEventBody {
   extraData: Record<string, unknown>;
 }
 
-type Results = { results: unknown[] };
+// A body without its list raises, which the skeleton turns into the operation's problem.
+function listIn(body: unknown, field: string): unknown[] {
+  const list = isRecord(body) ? body[field] : undefined;
+  if (!Array.isArray(list)) throw new TypeError(`The answer has no ${field} list`);
+  return list;
+}
 
-// A body without the list makes `.map` raise, which the skeleton turns into the generic problem.
 function results(body: unknown): unknown[] {
-  return (body as Results).results;
+  return listIn(body, 'results');
 }
 
 function withoutEmpty(params: Record<string, unknown>): Record<string, unknown> {
@@ -96,7 +109,7 @@ export function getOffers(
     () => clients.v1.get('/offers', buildOfferParams(query)),
     (body) => ({
       kind: 'ok',
-      data: (body as { data: unknown[] }).data.map((o) => convertOffer(o)),
+      data: keepFitting(listIn(body, 'data'), convertOffer, OfferModel, context),
     }),
     { context },
   );
@@ -147,7 +160,7 @@ export function getOffer(
   const context = `Getting offer ${key}`;
   return runOperation(
     () => clients.v1.get(`/offers/${pathSegment(key)}`, { languageCode }),
-    (body) => ({ kind: 'ok', data: convertOffer(body) }),
+    (body) => ({ kind: 'ok', data: requireFit(OfferModel, convertOffer(body), context) }),
     {
       context,
       onFailure: offerFailure(context, {
@@ -213,7 +226,10 @@ export function getLocations(
 ): Promise<ApiDataResult<OfferLocation[]>> {
   return runOperation(
     () => clients.v3.get('/offer-locations', withoutEmpty({ language, category })),
-    (body) => ({ kind: 'ok', data: results(body).map((entry) => convertLocationResponse(entry)) }),
+    (body) => ({
+      kind: 'ok',
+      data: keepFitting(results(body), convertLocationResponse, OfferLocationModel, 'Locations'),
+    }),
     { context: 'Getting locations' },
   );
 }
@@ -226,7 +242,7 @@ export function getCategories(
     () => clients.v3.get('/categories', { language }),
     (body) => ({
       kind: 'ok',
-      data: results(body).map((entry, position) => convertCategoryResponse(entry, position)),
+      data: keepFitting(results(body), convertCategoryResponse, OfferCategoryModel, 'Categories'),
     }),
     { context: 'Getting categories' },
   );
@@ -244,7 +260,10 @@ export function getCategory(
         { language },
         { cancelToken: options?.cancelToken },
       ),
-    (body) => ({ kind: 'ok', data: convertCategoryResponse(body) }),
+    (body) => ({
+      kind: 'ok',
+      data: requireFit(OfferCategoryModel, convertCategoryResponse(body), 'Getting category'),
+    }),
     { context: 'Getting category' },
   );
 }
@@ -258,7 +277,12 @@ export function getAdvertisers(
     () => clients.v3.get('/advertisers', makeKeysKebabCase({ language: 'fi', ...params })),
     (body) => ({
       kind: 'ok' as const,
-      advertisers: results(body).map((entry) => convertAdvertiserResponse(entry)),
+      advertisers: keepFitting(
+        results(body),
+        convertAdvertiserResponse,
+        AdvertiserModel,
+        'Advertisers',
+      ),
     }),
     {
       context: 'Getting advertisers',
@@ -291,7 +315,15 @@ export function getSearchRecommendations(
 ): Promise<ApiDataResult<SearchRecommendation[]>> {
   return runOperation(
     () => clients.v3.get('/search-recommendations', { language }),
-    (body) => ({ kind: 'ok', data: (body as { results: SearchRecommendation[] }).results }),
+    (body) => ({
+      kind: 'ok',
+      data: keepFitting(
+        results(body),
+        (entry) => entry as SearchRecommendation,
+        SearchRecommendationModel,
+        'Search recommendations',
+      ),
+    }),
     { context: 'Getting search recommendations' },
   );
 }
@@ -302,7 +334,10 @@ export function getFavorites(
 ): Promise<ApiDataResult<Favorite[]>> {
   return runOperation(
     () => clients.v3.get(`/favorites?language=${pathSegment(language)}`),
-    (body) => ({ kind: 'ok', data: results(body).map((entry) => convertFavoriteResponse(entry)) }),
+    (body) => ({
+      kind: 'ok',
+      data: keepFitting(results(body), convertFavoriteResponse, FavoriteRecordModel, 'Favorites'),
+    }),
     { context: 'Getting favorites' },
   );
 }
@@ -338,7 +373,10 @@ export function getSliders(
 ): Promise<ApiDataResult<SliderItem[]>> {
   return runOperation(
     () => clients.v3.get(`/sliders?language=${pathSegment(language)}`),
-    (body) => ({ kind: 'ok', data: (body as unknown[]).map(withCampaignId) }),
+    (body) => {
+      if (!Array.isArray(body)) throw new TypeError('The slider answer is not a list');
+      return { kind: 'ok', data: keepFitting(body, withCampaignId, SliderItemModel, 'Sliders') };
+    },
     { context: 'Getting sliders' },
   );
 }

@@ -1,10 +1,9 @@
 import logger from '../../../startup/logger';
 import type { ApiClients } from '../apiClients';
+import { unionMessageBody, zelvoMessageBody } from '../testing/payloadBodies';
 import { base, stubbedClients } from '../testing/stubApi';
 import type { StubReply } from '../testing/stubTransport';
 import * as messages from './messages';
-
-jest.mock('../converters', () => require('../testing/convertersDouble'));
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -107,8 +106,30 @@ describe('answers', () => {
     [
       'union messages',
       (c) => messages.getStudentUnionMessages(c, 'fi'),
-      { status: 200, body: [{ id: 'u1' }] },
-      { kind: 'ok', data: [{ id: 'u1' }] },
+      {
+        status: 200,
+        body: [unionMessageBody(), unionMessageBody({ id: 'u2', subject: { fi: 'x' } })],
+      },
+      {
+        kind: 'ok',
+        data: [
+          {
+            id: 'u1',
+            subject: 'Sitsit',
+            body: 'Friday',
+            link: 'https://union.example',
+            linkText: 'Sign up',
+            read: false,
+            createdAt: '2026-01-03T10:00:00.000Z',
+          },
+        ],
+      },
+    ],
+    [
+      'union messages that are not a list',
+      (c) => messages.getStudentUnionMessages(c, 'fi'),
+      { status: 200, body: { results: [] } },
+      generic,
     ],
     [
       'no union messages',
@@ -137,8 +158,19 @@ describe('answers', () => {
     [
       'a page',
       (c) => messages.getZelvoMessages(c, 'ext-1', 'fi'),
-      { status: 200, body: { data: [] } },
-      { kind: 'ok', data: { converted: 'page', from: { data: [] } } },
+      { status: 200, body: { data: [zelvoMessageBody()] } },
+      {
+        kind: 'ok',
+        data: {
+          messages: [expect.objectContaining({ id: 'm1', linkText: 'Open', read: false })],
+        },
+      },
+    ],
+    [
+      'a page without its data list',
+      (c) => messages.getZelvoMessages(c, 'ext-1', 'fi'),
+      { status: 200, body: { lastEvaluatedKey: null } },
+      generic,
     ],
     [
       'an unread count of 0',

@@ -2,6 +2,9 @@ import type { ApiActionResult, ApiDataResult } from '../apiResult';
 import type { ApiClients } from '../apiClients';
 import {
   convertGetQuorvandMessagesResponse,
+  convertStudentUnionMessage,
+  keepFitting,
+  StudentUnionMessageModel,
   type StudentUnionMessage,
   type ZelvoMessagePage,
 } from '../converters';
@@ -23,7 +26,16 @@ export function getStudentUnionMessages(
 ): Promise<ApiDataResult<StudentUnionMessage[]>> {
   return runOperation(
     () => clients.v3.get('/student-union-messages', { language }),
-    (body) => ({ kind: 'ok', data: body as StudentUnionMessage[] }),
+    (body) => {
+      if (!Array.isArray(body)) throw new TypeError('The union messages are not a list');
+      const data = keepFitting(
+        body,
+        convertStudentUnionMessage,
+        StudentUnionMessageModel,
+        'Student union messages',
+      );
+      return { kind: 'ok', data };
+    },
     { context: 'Getting student union messages' },
   );
 }

@@ -1,12 +1,12 @@
 import logger from '../../../startup/logger';
 import { createCancelSource } from '../cancelSource';
 import { ApiError, DefaultApiError } from '../errors';
+import { convertProfile } from '../converters';
+import { schoolBody } from '../testing/payloadBodies';
 import { base, stubbedClients } from '../testing/stubApi';
 import type { StubReply } from '../testing/stubTransport';
 import type { ApiClients } from '../apiClients';
 import * as profile from './profile';
-
-jest.mock('../converters', () => require('../testing/convertersDouble'));
 
 let error: jest.SpyInstance;
 let debug: jest.SpyInstance;
@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const profileBody = { userId: 'u1', externalId: 'ext-1', language: 'fi' };
-const converted = { converted: 'profile', from: profileBody };
+const converted = convertProfile(profileBody);
 const generic = { kind: 'error', messageTx: 'errors.generic' };
 const ssn = '010190-123A';
 
@@ -244,11 +244,23 @@ describe('verification', () => {
 });
 
 describe('raising operations', () => {
-  it('getSchools returns the converted lists', async () => {
-    const body = { polytechnic: [], second_degree: [], university: [] };
+  it('getSchools hands on the lists, leaving out schools without a name to show', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const body = {
+      polytechnic: [schoolBody('Metropolia')],
+      second_degree: [schoolBody('Omnia'), schoolBody('Nimetön', { localizedName: null })],
+      university: [{ schoolId: 'x' }],
+    };
     const { clients } = stubbedClients({ status: 200, body });
 
-    expect(await profile.getSchools(clients)).toEqual({ kind: 'ok', schoolMap: { from: body } });
+    expect(await profile.getSchools(clients)).toEqual({
+      kind: 'ok',
+      schoolMap: {
+        polytechnic: [schoolBody('Metropolia')],
+        secondDegree: [schoolBody('Omnia')],
+        university: [],
+      },
+    });
   });
 
   it.each<[StubReply, number, unknown]>([
@@ -265,8 +277,12 @@ describe('raising operations', () => {
     expect(error).toHaveBeenCalledWith('Getting schools', raised);
   });
 
-  it('getSchools raises DefaultApiError for an ok answer it cannot read', async () => {
-    const { clients } = stubbedClients({ status: 200 });
+  it.each<[string, StubReply]>([
+    ['no body', { status: 200 }],
+    ['an empty text', { status: 200, body: '' }],
+    ['a record without lists', { status: 200, body: { schools: [] } }],
+  ])('getSchools raises DefaultApiError for an ok answer with %s', async (_name, reply) => {
+    const { clients } = stubbedClients(reply);
 
     await expect(profile.getSchools(clients)).rejects.toBeInstanceOf(DefaultApiError);
     expect(error).toHaveBeenCalledWith('Getting schools', expect.any(TypeError));
