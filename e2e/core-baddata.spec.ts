@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import { visible } from './support';
 
@@ -68,7 +69,10 @@ test('an offer with wrong field types is left out of its category; the grid and 
 
 test('an offer page whose answer does not fit says so and returns to the category', async ({
   page,
+  consoleErrors,
 }) => {
+  // The operation logs the record it refused.
+  consoleErrors.allow(/Getting offer /);
   await page.route(
     singleOffer,
     rewrite<OfferBody>((offer) => ({ ...offer, hasDiscountCode: 'yes', locations: 'Helsinki' })),
