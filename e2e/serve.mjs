@@ -1,20 +1,100 @@
 // Serves the exported web build on loopback; unknown paths get index.html (deep links).
+// Text files go out compressed, as any real host sends them: a phone on a slow network pays
+// for every byte of the start script.
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import handler from 'serve-handler';
 
 const top = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.argv[2] ?? 4173);
 const root = path.resolve(top, process.argv[3] ?? 'dist');
 
-const server = http.createServer((req, res) =>
-  handler(req, res, {
-    public: root,
-    rewrites: [{ source: '**', destination: '/index.html' }],
-    headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
-  }),
-);
+const textTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const encoders = {
+  // Quality 9 packs nearly as tight as 11 at a fraction of its time; results are kept.
+  br: (data) => brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (data) => gzip(data, { level: 9 }),
+};
+const compressed = new Map();
+
+function pickEncoding(header) {
+  const accepted = String(header ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0]);
+  return ['br', 'gzip'].find((name) => accepted.includes(name));
+}
+
+/** The file a request names inside the build, or index.html for an app route; else nothing. */
+async function textFileFor(url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${pathname}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  const found = await stat(file).catch(() => undefined);
+  if (found?.isFile())
+    return textTypes[path.extname(file)] ? { file, mtime: found.mtimeMs } : undefined;
+  if (path.extname(pathname) !== '') return undefined;
+  const index = path.join(root, 'index.html');
+  const indexStat = await stat(index).catch(() => undefined);
+  return indexStat ? { file: index, mtime: indexStat.mtimeMs } : undefined;
+}
+
+async function serveCompressed(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (!encoding) return false;
+  const target = await textFileFor(req.url ?? '/');
+  if (!target) return false;
+  const key = `${encoding}:${target.file}:${target.mtime}`;
+  if (!compressed.has(key)) compressed.set(key, readFile(target.file).then(encoders[encoding]));
+  const body = await compressed.get(key);
+  res.writeHead(200, {
+    'Content-Type': textTypes[path.extname(target.file)],
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
+const server = http.createServer((req, res) => {
+  serveCompressed(req, res)
+    .then((served) => {
+      if (served) return;
+      return handler(req, res, {
+        public: root,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+        headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
+      });
+    })
+    .catch((error) => {
+      console.error(error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+});
 server.listen(port, '127.0.0.1', () => console.log(`web build on http://127.0.0.1:${port}`));
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => server.close(() => process.exit(0)));
