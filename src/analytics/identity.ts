@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import { customerMessaging } from '../platform/customerMessaging';
+import { setUser } from '../services/errorReporting/errorReporting';
 import logger from '../startup/logger';
 import { resetAmplitudeUser, setAmplitudeUserId } from './amplitude';
 import { reportPushPermissions } from './reportPushPermissions';
@@ -26,7 +26,7 @@ function guarded(what: string, step: () => void): void {
  */
 export function identifyUser(profile: AnalyticsUser | null | undefined): void {
   if (!profile) return;
-  guarded('set the error-reporting user', () => Sentry.setUser({ userID: profile.userId }));
+  guarded('set the error-reporting user', () => setUser({ userID: profile.userId }));
   guarded('set the Amplitude user', () => setAmplitudeUserId(profile.externalId));
   guarded('identify the CustomerIO user', () => {
     customerMessaging
@@ -38,7 +38,7 @@ export function identifyUser(profile: AnalyticsUser | null | undefined): void {
 
 /** Forgets the user in error reporting, CustomerIO and Amplitude, in that order. */
 export function clearUser(): void {
-  guarded('clear the error-reporting user', () => Sentry.setUser(null));
+  guarded('clear the error-reporting user', () => setUser(null));
   guarded('clear the CustomerIO user', () => {
     customerMessaging
       .clear()

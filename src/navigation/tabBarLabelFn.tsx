@@ -1,12 +1,11 @@
-import * as Device from 'expo-device';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../components/Text';
 import type { TranslationKey } from '../i18n';
+import { isTabletDevice } from '../platform/isTabletDevice';
 import { colors } from '../theme';
 
-// Asked once: a device does not stop being a tablet.
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = isTabletDevice;
 
 type TabBarLabelProps = {
   tx: TranslationKey;

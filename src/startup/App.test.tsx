@@ -40,7 +40,7 @@ jest.mock('../screens/ErrorBoundary', () => ({
   ErrorBoundary: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('../services/errorReporting/initializeSentry', () => ({ initializeSentry: jest.fn() }));
-jest.mock('../components', () => ({ Slider: () => null }));
+jest.mock('../screens/offers/slider/Slider', () => ({ Slider: () => null }));
 jest.mock('../components/FullscreenLoader', () => ({ FullscreenLoader: () => null }));
 jest.mock('../components/Notifications', () => ({ Notifications: () => null }));
 jest.mock('../platform/alert', () => ({ AlertHost: () => null }));

@@ -1,12 +1,10 @@
 import './ignoreWarnings';
 
-import { wrap } from '@sentry/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAmplitude, initializeCustomerIO, usePushNotificationSetup } from '../analytics';
-import { Slider } from '../components';
 import { FullscreenLoader } from '../components/FullscreenLoader';
 import { Notifications } from '../components/Notifications';
 import { QueryLoadingIndicator } from '../components/QueryLoadingIndicator';
@@ -15,6 +13,8 @@ import { setSignOutLanding, storage, useInitialRootStore, type RootStore } from 
 import { AppNavigator, resetRoot, useNavigationPersistence } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
+import { Slider } from '../screens/offers/slider/Slider';
+import { wrap } from '../services/errorReporting/errorReporting';
 import { initializeSentry } from '../services/errorReporting/initializeSentry';
 import { Query } from '../services/query';
 import { useAppFonts } from '../theme';

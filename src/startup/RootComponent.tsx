@@ -3,13 +3,13 @@ import 'react-native-gesture-handler';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
 import { configureAuth } from '../services/api/cognito/configureAuth';
-import { initializeApp } from 'firebase/app';
+import { startFirebase } from '../platform/firebaseApp';
 import AppConfig from './config';
 
 configureAuth();
 
 // Only the configuration is made here; nothing reaches the network at start.
-export const firebaseApp = initializeApp(AppConfig.FIREBASE_CONFIG);
+export const firebaseApp = startFirebase(AppConfig.FIREBASE_CONFIG);
 
 // Held until App hides it, 500 ms after the start callback.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -4,12 +4,21 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../../components', () => {
-  const { Pressable, Text: RNText, View } = require('react-native');
+jest.mock('../../components/Screen', () => {
+  const { View } = require('react-native');
+  return { Screen: ({ children }: { children: unknown }) => <View>{children}</View> };
+});
+jest.mock('../../components/Text', () => {
+  const { Text: RNText } = require('react-native');
+  return { Text: ({ tx }: { tx: string }) => <RNText>{tx}</RNText> };
+});
+jest.mock('../../components/Icon', () => {
+  const { Text: RNText } = require('react-native');
+  return { Icon: ({ icon }: { icon: string }) => <RNText>{`icon:${icon}`}</RNText> };
+});
+jest.mock('../../components/Button', () => {
+  const { Pressable, Text: RNText } = require('react-native');
   return {
-    Screen: ({ children }: { children: unknown }) => <View>{children}</View>,
-    Text: ({ tx }: { tx: string }) => <RNText>{tx}</RNText>,
-    Icon: ({ icon }: { icon: string }) => <RNText>{`icon:${icon}`}</RNText>,
     Button: ({ tx, onPress, testID }: { tx: string; onPress: () => void; testID?: string }) => (
       <Pressable onPress={onPress} testID={testID}>
         <RNText>{tx}</RNText>

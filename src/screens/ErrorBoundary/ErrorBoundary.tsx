@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorDetails } from './ErrorDetails';
+import { captureException } from '../../services/errorReporting/errorReporting';
 
 export type CatchErrors = 'always' | 'dev' | 'prod' | 'never';
 
@@ -24,7 +24,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   // of looping through catch and redraw.
   override componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     this.setState({ error, errorInfo });
-    Sentry.captureException(error);
+    captureException(error);
   }
 
   // Only a catch or a reset redraws; the interface below updates itself.

@@ -1,0 +1,1 @@
+export { captureException, setUser, wrap } from './webErrorReporting';

@@ -1,0 +1,1 @@
+export { navigationIntegration } from './webErrorReporting';
