@@ -21,7 +21,8 @@ import {
   RegistrationScreen,
   VerifyRegistrationScreen,
   WelcomeScreen,
-} from '../screens';
+} from './screens';
+import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { colors } from '../theme';
 import {
   headerBackgroundColor,
@@ -46,6 +47,7 @@ export const AppStack = observer(function AppStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={suspendedScreenLayout}
       initialRouteName={initialRouteNameFor(user.isLoggedIn)}
       screenOptions={{
         headerStyle: { backgroundColor: headerBackgroundColor(isAlumn) },

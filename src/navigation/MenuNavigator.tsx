@@ -19,7 +19,8 @@ import {
   ProfileScreen,
   SupportScreen,
   VerifyEmailScreen,
-} from '../screens';
+} from './screens';
+import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { colors } from '../theme';
 import { headerBackgroundColor, keyHeaderTitle, noWayBackOptions } from './headerOptions';
 import type { MenuStackParamList } from './navigationTypes';
@@ -39,6 +40,7 @@ export const MenuNavigator = observer(function MenuNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={suspendedScreenLayout}
       initialRouteName="MenuScreen"
       screenOptions={{
         headerStyle: { backgroundColor: headerBackgroundColor(isAlumn) },

@@ -17,7 +17,8 @@ import {
   SearchIcon,
   SearchScreen,
   StudentCardScreen,
-} from '../screens';
+} from './screens';
+import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { colors, spacing } from '../theme';
 import { getActiveRouteName } from './getActiveRouteName';
 import { headerBackgroundColor } from './headerOptions';
@@ -66,6 +67,7 @@ export const TabNavigator = observer(function TabNavigator({
 
   return (
     <Tab.Navigator
+      screenLayout={suspendedScreenLayout}
       initialRouteName="Discounts"
       screenOptions={{
         headerStyle: { backgroundColor: headerBackgroundColor(isAlumn) },

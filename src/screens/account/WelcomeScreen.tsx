@@ -1,7 +1,11 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Icon, Screen, Text } from '../../components';
+// Straight from their modules: the component index would draw every component into the start script.
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, spacing } from '../../theme';
 import { LanguagePicker } from './shared/LanguagePicker';

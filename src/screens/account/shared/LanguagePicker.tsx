@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { colors, spacing } from '../../../theme';

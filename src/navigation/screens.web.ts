@@ -1,0 +1,170 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+// The first screen and the header parts are in the start bundle; every other screen is a chunk
+// of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
+// React's lazy takes any component type; the screen's own props type is kept through M[K].
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+export { HeaderInputBar } from '../screens/offers/search/HeaderInputBar';
+export { SearchIcon } from '../screens/offers/search/SearchIcon';
+export { WelcomeScreen } from '../screens/account/WelcomeScreen';
+
+export const LoginScreen = lazyScreen(
+  () => import('../screens/account/LoginScreen'),
+  'LoginScreen',
+);
+export const RegistrationScreen = lazyScreen(
+  () => import('../screens/account/RegistrationScreen'),
+  'RegistrationScreen',
+);
+export const VerifyRegistrationScreen = lazyScreen(
+  () => import('../screens/account/VerifyRegistrationScreen'),
+  'VerifyRegistrationScreen',
+);
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../screens/account/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+export const NewPasswordScreen = lazyScreen(
+  () => import('../screens/account/NewPasswordScreen'),
+  'NewPasswordScreen',
+);
+export const MenuScreen = lazyScreen(() => import('../screens/account/MenuScreen'), 'MenuScreen');
+export const ProfileScreen = lazyScreen(
+  () => import('../screens/account/ProfileScreen'),
+  'ProfileScreen',
+);
+export const ChangeProfilePictureScreen = lazyScreen(
+  () => import('../screens/account/profilePicture/ChangeProfilePictureScreen'),
+  'ChangeProfilePictureScreen',
+);
+export const ChangeEmailScreen = lazyScreen(
+  () => import('../screens/account/ChangeEmailScreen'),
+  'ChangeEmailScreen',
+);
+export const VerifyEmailScreen = lazyScreen(
+  () => import('../screens/account/VerifyEmailScreen'),
+  'VerifyEmailScreen',
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/account/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export const ChangeGraduationYearScreen = lazyScreen(
+  () => import('../screens/account/graduationYear/ChangeGraduationYearScreen'),
+  'ChangeGraduationYearScreen',
+);
+export const AddEducationScreen = lazyScreen(
+  () => import('../screens/account/verification/AddEducationScreen'),
+  'AddEducationScreen',
+);
+export const JollaVerificationScreen = lazyScreen(
+  () => import('../screens/account/verification/JollaVerificationScreen'),
+  'JollaVerificationScreen',
+);
+export const OpintopolkuVerificationScreen = lazyScreen(
+  () => import('../screens/account/verification/OpintopolkuVerificationScreen'),
+  'OpintopolkuVerificationScreen',
+);
+export const AfterVerificationScreen = lazyScreen(
+  () => import('../screens/account/verification/AfterVerificationScreen'),
+  'AfterVerificationScreen',
+);
+export const DeleteAccountScreen = lazyScreen(
+  () => import('../screens/account/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+);
+export const SupportScreen = lazyScreen(
+  () => import('../screens/account/SupportScreen'),
+  'SupportScreen',
+);
+export const StudentCardScreen = lazyScreen(
+  () => import('../screens/card/StudentCardScreen'),
+  'StudentCardScreen',
+);
+export const ChooseStudentCardScreen = lazyScreen(
+  () => import('../screens/card/order/ChooseStudentCardScreen'),
+  'ChooseStudentCardScreen',
+);
+export const OrderPlasticStudentCardScreen = lazyScreen(
+  () => import('../screens/card/order/OrderPlasticStudentCardScreen'),
+  'OrderPlasticStudentCardScreen',
+);
+export const OrderDigiIsicStudentCardScreen = lazyScreen(
+  () => import('../screens/card/order/OrderDigiIsicStudentCardScreen'),
+  'OrderDigiIsicStudentCardScreen',
+);
+export const AlreadyHasDigiIsicStudentCardScreen = lazyScreen(
+  () => import('../screens/card/order/AlreadyHasDigiIsicStudentCardScreen'),
+  'AlreadyHasDigiIsicStudentCardScreen',
+);
+export const OrderSummaryAndTermsScreen = lazyScreen(
+  () => import('../screens/card/order/OrderSummaryAndTermsScreen'),
+  'OrderSummaryAndTermsScreen',
+);
+export const DeliveryAddressScreen = lazyScreen(
+  () => import('../screens/card/order/DeliveryAddressScreen'),
+  'DeliveryAddressScreen',
+);
+export const CheckInfoScreen = lazyScreen(
+  () => import('../screens/card/order/CheckInfoScreen'),
+  'CheckInfoScreen',
+);
+export const InitializePaymentSheetScreen = lazyScreen(
+  () => import('../screens/card/order/InitializePaymentSheetScreen'),
+  'InitializePaymentSheetScreen',
+);
+export const OrderConfirmationScreen = lazyScreen(
+  () => import('../screens/card/order/OrderConfirmationScreen'),
+  'OrderConfirmationScreen',
+);
+export const OrderCompletedScreen = lazyScreen(
+  () => import('../screens/card/order/OrderCompletedScreen'),
+  'OrderCompletedScreen',
+);
+export const DiscountsScreen = lazyScreen(
+  () => import('../screens/offers/catalogue/DiscountsScreen'),
+  'DiscountsScreen',
+);
+export const MessagesScreen = lazyScreen(
+  () => import('../screens/offers/messages/MessagesScreen'),
+  'MessagesScreen',
+);
+export const DiscountScreen = lazyScreen(
+  () => import('../screens/offers/offerPage/DiscountScreen'),
+  'DiscountScreen',
+);
+export const DiscountRedemptionScreen = lazyScreen(
+  () => import('../screens/offers/redemption/DiscountRedemptionScreen'),
+  'DiscountRedemptionScreen',
+);
+export const CategoryScreen = lazyScreen(
+  () => import('../screens/offers/catalogue/CategoryScreen'),
+  'CategoryScreen',
+);
+export const BrandsScreen = lazyScreen(
+  () => import('../screens/offers/browse/BrandsScreen'),
+  'BrandsScreen',
+);
+export const SearchScreen = lazyScreen(
+  () => import('../screens/offers/search/SearchScreen'),
+  'SearchScreen',
+);
+export const BrowseLocationsScreen = lazyScreen(
+  () => import('../screens/offers/browse/BrowseLocationsScreen'),
+  'BrowseLocationsScreen',
+);
+export const LocationOffersScreen = lazyScreen(
+  () => import('../screens/offers/browse/LocationOffersScreen'),
+  'LocationOffersScreen',
+);
+export const FavoritesScreen = lazyScreen(
+  () => import('../screens/offers/browse/FavoritesScreen'),
+  'FavoritesScreen',
+);
