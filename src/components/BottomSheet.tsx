@@ -7,13 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate, type TranslationKey } from '../i18n';
-import { millisecond } from '../startup/timeUnits';
 import { colors, spacing } from '../theme';
 import { Icon } from './Icon';
+import { SheetBackdropMotion, SheetPanelMotion } from './motion/SheetMotion';
 import { Text } from './Text';
 
 export interface BottomSheetHandle {
@@ -34,18 +33,7 @@ export interface BottomSheetProps {
 }
 
 const windowSize = Dimensions.get('window');
-const FADE = 180 * millisecond;
 const HEADER_HEIGHT = 72;
-
-const backdropIn = FadeIn.duration(FADE);
-const backdropOut = FadeOut.duration(FADE);
-// Starts one window height below its place.
-const panelIn = SlideInDown.springify()
-  .duration(1000 * millisecond)
-  .dampingRatio(0.77)
-  .stiffness(85)
-  .overshootClamping(0);
-const panelOut = SlideOutDown;
 
 /** A panel sliding up over a dimmed backdrop; opened and closed through its handle. */
 export function BottomSheet({
@@ -86,17 +74,15 @@ export function BottomSheet({
 
   return (
     <>
-      <Animated.View entering={backdropIn} exiting={backdropOut} style={$backdrop}>
+      <SheetBackdropMotion style={$backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={userHide}
           accessibilityRole="button"
           testID="bottom-sheet-backdrop"
         />
-      </Animated.View>
-      <Animated.View
-        entering={panelIn}
-        exiting={panelOut}
+      </SheetBackdropMotion>
+      <SheetPanelMotion
         style={[$panel, useSafeBottomInset && { paddingBottom: insets.bottom }, style]}
         testID="bottom-sheet"
       >
@@ -105,7 +91,7 @@ export function BottomSheet({
           <Icon icon="x" size={28} onPress={userHide} hitSlop={16} testID="bottom-sheet-close" />
         </View>
         <View style={[$content, childWrapperStyle]}>{children}</View>
-      </Animated.View>
+      </SheetPanelMotion>
     </>
   );
 }

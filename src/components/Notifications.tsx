@@ -1,12 +1,12 @@
 import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../i18n';
 import { second } from '../startup/timeUnits';
 import { colors, headerHeight, spacing } from '../theme';
 import { Icon } from './Icon';
+import { ToastMotion } from './motion/ToastMotion';
 import {
   NotificationHandler,
   NotificationType,
@@ -32,9 +32,6 @@ interface Toast {
   type: NotificationType;
   messageTx: TranslationKey;
 }
-
-const entering = SlideInUp.springify().damping(180).mass(1).duration(1800);
-const exiting = SlideOutUp.springify().duration(1800);
 
 interface ToastStore {
   handle: NotificationsHandle;
@@ -112,10 +109,8 @@ export function Notifications({ ref }: NotificationsProps) {
       {toasts.map((toast) => {
         const look = looks[toast.type];
         return (
-          <Animated.View
+          <ToastMotion
             key={toast.id}
-            entering={entering}
-            exiting={exiting}
             style={[$toast, { backgroundColor: look.fill }]}
             testID={`notification-${toast.id}`}
           >
@@ -133,7 +128,7 @@ export function Notifications({ ref }: NotificationsProps) {
             >
               <Icon icon="x" size={24} color={look.tint} />
             </Pressable>
-          </Animated.View>
+          </ToastMotion>
         );
       })}
     </View>

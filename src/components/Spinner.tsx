@@ -9,9 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { millisecond } from '../startup/timeUnits';
+import { TURN } from './spinnerTurn';
 
-const TURN = 1200 * millisecond;
 const spinnerImage = require('../../assets/images/spinner.png');
 
 export interface SpinnerProps {

@@ -1,0 +1,4 @@
+import { millisecond } from '../startup/timeUnits';
+
+/** One full turn of the spinner. */
+export const TURN = 1200 * millisecond;
