@@ -149,6 +149,13 @@ function gzippedSize(dist, url) {
 /** One cold load: time until `selector` shows, scripts fetched by then, heap after start. */
 async function coldLoad(browser, app, { cpuRate, selector, storageState, path: route = '/' }) {
   const { context, page, cdp } = await openContext(browser, cpuRate, storageState);
+  // Calls to the back end and the user pool (not the page's own files), to find repeats.
+  const calls = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== app.url && request.method() !== 'OPTIONS')
+      calls.push(`${request.method()} ${url.host}${url.pathname} ${request.postData() ?? ''}`);
+  });
   try {
     await page.addInitScript(readyProbe, selector);
     await page.goto(`${app.url}${route}`, { waitUntil: 'commit' });
@@ -166,7 +173,9 @@ async function coldLoad(browser, app, { cpuRate, selector, storageState, path: r
     const scriptKb = scripts.reduce((sum, url) => sum + gzippedSize(app.dist, url), 0) / 1024;
     // Let the start settle (timers, late fetches) before reading the heap.
     await page.waitForTimeout(1000);
-    return { ready, scriptKb, scriptCount: scripts.length, heap: await heapMb(cdp) };
+    const heap = await heapMb(cdp);
+    const repeated = calls.filter((call, i) => calls.indexOf(call) !== i);
+    return { ready, scriptKb, scriptCount: scripts.length, heap, repeated };
   } finally {
     await context.close();
   }
@@ -344,6 +353,7 @@ const browser = await chromium.launch({
 // ---- cold loads, interleaved ----
 const samples = {};
 const add = (key, value) => (samples[key] ??= []).push(value);
+const repeatedCalls = new Set();
 log('signing in once');
 const storageState = await signedInState(browser, zelvo);
 for (let round = 0; round < runs; round++) {
@@ -365,6 +375,9 @@ for (let round = 0; round < runs; round++) {
         });
         add(`${app.name}:card:${cpuRate}`, signedIn.ready);
         add(`${app.name}:cardjs:${cpuRate}`, signedIn.scriptKb);
+        add('repeated', signedIn.repeated.length);
+        for (const call of signedIn.repeated)
+          repeatedCalls.add(call.split(' ').slice(0, 2).join(' '));
       }
     }
   }
@@ -427,6 +440,14 @@ for (const cpuRate of cpuRates) {
   );
   const card = m('Zelvo:cardjs:1');
   row('JS loaded before the card front, gzipped', `${card.toFixed(0)} KB`, '', '', '');
+  const repeats = Math.max(...(samples.repeated ?? [0]));
+  row(
+    'requests sent more than once during the signed-in start (worst load)',
+    `${repeats}${repeatedCalls.size ? ` (${[...repeatedCalls].join(', ')})` : ''}`,
+    '',
+    '',
+    '0',
+  );
   const heap = m('Zelvo:heap:1');
   const bareHeap = m('bare app:heap:1');
   row(

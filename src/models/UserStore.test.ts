@@ -309,6 +309,16 @@ describe('bootstrapUser', () => {
     expect(store.user.isicSubscription?.uuid).toBe('sub-1');
     expect(identifyUser).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches the profile once: a screen asking afterwards, with or without the busy indicator, finds it', async () => {
+    const store = RootStoreModel.create({});
+    await store.user.bootstrapUser();
+
+    await expect(store.user.fetchProfile()).resolves.toBeUndefined();
+    await expect(store.user.fetchProfile(false)).resolves.toBeUndefined();
+    expect(mockedApi.getProfile).toHaveBeenCalledTimes(1);
+    expect(store.user.profile?.firstName).toBe('Aino');
+  });
 });
 
 describe('signOut', () => {

@@ -61,7 +61,11 @@ export const UserStoreModel = types
         throw new Error('The profile does not match the profile model');
       }
       self.profile = ProfileModel.create(fields);
-      queryClient.setQueriesData({ queryKey: queryKeys.profilePrefix }, fields);
+      // Both entries, also one not asked for yet: a screen asking with the busy indicator then
+      // finds the profile that start-up fetched without it, and sends no second request.
+      for (const showLoader of [true, false]) {
+        queryClient.setQueryData(queryKeys.profile(showLoader), fields);
+      }
       const { appSettings } = getRootStore(self);
       if (appSettings && fields.language !== appSettings.language) {
         appSettings.setLanguage(fields.language);
