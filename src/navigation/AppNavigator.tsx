@@ -17,6 +17,7 @@ import { stateWithInitialRouteAtBottom } from './bottomRouteRule';
 import { linking } from './linking';
 import { applyPendingRoot } from './navigationActions';
 import { navigationRef } from './navigationRef';
+import { preloadScreens } from './screens';
 import { useBackButtonHandler } from './useBackButtonHandler';
 import { useSessionCheckOnReconnect } from './useSessionCheckOnReconnect';
 
@@ -51,6 +52,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
     applyPendingRoot();
     keepInitialRouteAtBottom(navigationRef.getRootState());
+    preloadScreens();
     onReady?.();
   }, [keepInitialRouteAtBottom, onReady]);
 

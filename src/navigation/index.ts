@@ -21,6 +21,7 @@ export { HeaderTitle } from './HeaderTitle';
 export type { HeaderTitleProps } from './HeaderTitle';
 export type * from './navigationTypes';
 export { AppNavigator } from './AppNavigator';
+export { loadSignedInScreens } from './screens';
 export type { AppNavigatorProps } from './AppNavigator';
 export { AppStack } from './AppStack';
 export { TabNavigator } from './TabNavigator';

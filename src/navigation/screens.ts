@@ -44,3 +44,9 @@ export {
   HeaderInputBar,
   SearchIcon,
 } from '../screens';
+
+/** Phones hold every screen from the start: nothing to fetch. */
+export async function loadSignedInScreens(): Promise<void> {}
+
+/** Phones hold every screen from the start: nothing to fetch. */
+export function preloadScreens(): void {}

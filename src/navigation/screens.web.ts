@@ -8,8 +8,11 @@ function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   name: K,
 ): LazyExoticComponent<M[K]> {
+  loaders.push(load);
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
+
+const loaders: (() => Promise<unknown>)[] = [];
 
 export { HeaderInputBar } from '../screens/offers/search/HeaderInputBar';
 export { SearchIcon } from '../screens/offers/search/SearchIcon';
@@ -168,3 +171,26 @@ export const FavoritesScreen = lazyScreen(
   () => import('../screens/offers/browse/FavoritesScreen'),
   'FavoritesScreen',
 );
+
+/**
+ * The screens a signed-in start lands on (the tabs' first two), fetched before the first draw:
+ * they show at once, and the card opens offline too.
+ */
+export async function loadSignedInScreens(): Promise<void> {
+  await Promise.all([
+    import('../screens/offers/catalogue/DiscountsScreen'),
+    import('../screens/card/StudentCardScreen'),
+  ]);
+}
+
+/**
+ * Every other screen, fetched once the first screen is up and the browser is idle: a screen
+ * opened later, also without a network, then has its code at hand, as on a phone.
+ */
+export function preloadScreens(): void {
+  const fetchAll = () => {
+    for (const load of loaders) load().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
+  else setTimeout(fetchAll, 0);
+}

@@ -24,6 +24,7 @@ jest.mock('../models', () => ({
 jest.mock('../navigation', () => ({
   resetRoot: jest.fn(),
   useNavigationPersistence: jest.fn(),
+  loadSignedInScreens: jest.fn(async () => undefined),
   AppNavigator: () => {
     const { Text: RNText } = jest.requireActual('react-native');
     return <RNText>navigator</RNText>;

@@ -10,7 +10,12 @@ import { Notifications } from '../components/Notifications';
 import { QueryLoadingIndicator } from '../components/QueryLoadingIndicator';
 import { changeLanguage } from '../i18n';
 import { setSignOutLanding, storage, useInitialRootStore, type RootStore } from '../models';
-import { AppNavigator, resetRoot, useNavigationPersistence } from '../navigation';
+import {
+  AppNavigator,
+  loadSignedInScreens,
+  resetRoot,
+  useNavigationPersistence,
+} from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Slider } from '../screens/offers/slider/Slider';
@@ -58,6 +63,12 @@ function App({ hideSplashScreen }: AppProps) {
       await rootStore.startApp();
       changeLanguage(rootStore.appSettings.language);
       initializeAmplitude(rootStore.user.profile?.externalId);
+      // What a signed-in start lands on is drawn at once, and the card opens offline too.
+      if (rootStore.user.isLoggedIn) {
+        await loadSignedInScreens().catch((error: unknown) =>
+          logger.warn('Could not fetch the signed-in screens', error),
+        );
+      }
     } finally {
       // Also after a failed start, so the splash never stays over a drawn tree.
       hideSplashLater(hideSplashScreen);

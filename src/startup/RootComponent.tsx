@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler';
 
-import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
 import { configureAuth } from '../services/api/cognito/configureAuth';
 import { startFirebase } from '../platform/firebaseApp';
+import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import AppConfig from './config';
 
 configureAuth();
@@ -12,8 +12,8 @@ configureAuth();
 export const firebaseApp = startFirebase(AppConfig.FIREBASE_CONFIG);
 
 // Held until App hides it, 500 ms after the start callback.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplashScreen();
 
 export default function RootComponent() {
-  return <App hideSplashScreen={SplashScreen.hideAsync} />;
+  return <App hideSplashScreen={hideSplashScreen} />;
 }
