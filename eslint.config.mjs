@@ -13,7 +13,7 @@ const configuration = [
   'src/startup/env/**',
 ];
 const navigators = [
-  'src/navigation/{index,AppNavigator,AppStack,TabNavigator,MenuNavigator}.{ts,tsx}',
+  'src/navigation/{index,AppNavigator,AppStack,TabNavigator,MenuNavigator,screens,screens.web}.{ts,tsx}',
 ];
 const layers = [
   { name: 'configuration', files: configuration },
