@@ -56,7 +56,7 @@ export const fi: FinnishDictionary = {
   },
   common: {
     validationErrors: {
-      notBlank: 'Tämä kenttä ei voi olla tyhjä',
+      notBlank: 'Tämä kenttä ei saa olla tyhjä',
       invalid: 'Kentän arvo ei kelpaa',
       required: 'Tämä kenttä on pakollinen',
       min2CharsnotValidCity: 'Paikkakunnan nimi ei kelpaa',
@@ -66,9 +66,9 @@ export const fi: FinnishDictionary = {
       validEmail: 'Anna kelvollinen sähköpostiosoite',
       specialChar: 'Mukana on oltava erikoismerkki',
       onlyNumbers: 'Vain numerot sallittu',
-      exactly5Digits: 'Pituuden on oltava tasan 5 numeroa',
-      exactly6Digits: 'Pituuden on oltava tasan 6 numeroa',
-      exactlyXDigits: 'Pituuden on oltava tasan %{count} numeroa',
+      exactly5Digits: 'Kentässä on oltava tasan 5 numeroa',
+      exactly6Digits: 'Kentässä on oltava tasan 6 numeroa',
+      exactlyXDigits: 'Kentässä on oltava tasan %{count} numeroa',
       passwordsMustMatch: 'Salasanojen on oltava samat',
       ok: 'ok',
     },
@@ -135,7 +135,7 @@ export const fi: FinnishDictionary = {
     title: 'Jokin meni pieleen!',
     friendlySubtitle:
       'Näyttää siltä, että jokin meni pieleen. Tiimimme on saanut asiasta tiedon ja korjaa ongelman mahdollisimman pian.',
-    reset: 'NOLLAA SOVELLUS',
+    reset: 'YRITÄ UUDELLEEN',
   },
   emptyStateComponent: {
     generic: {
@@ -146,7 +146,7 @@ export const fi: FinnishDictionary = {
     },
   },
   orderingComponent: {
-    heading: 'Järjestys',
+    heading: 'Järjestä',
     orderings: {
       'alphabetical:asc': 'Aakkosjärjestys',
       'date:desc': 'Uusimmat ensin',
@@ -171,7 +171,7 @@ export const fi: FinnishDictionary = {
     gdpr: 'EU:n yleinen tietosuoja-asetus (GDPR)',
     gdprLink: 'https://zelvo.example/gdpr',
     termsOfService1: 'Hyväksyn',
-    termsOfService2: 'käyttöehdot ja tietosuojaselosteen',
+    termsOfService2: 'käyttöehdot ja olen lukenut tietosuojaselosteen',
     tosLink: 'https://zelvo.example/kayttoehdot-ja-tietosuoja',
     submitBtn: 'Rekisteröidy',
   },
@@ -283,7 +283,7 @@ export const fi: FinnishDictionary = {
       postgraduate: 'Jatko-opiskelija',
       upper_secondary: 'Toisen asteen tutkinto-opiskelija',
       'high-school': 'Lukiolainen',
-      'vocational-school': 'Ammattiopiskelija',
+      'vocational-school': 'Ammattikoululainen',
       not_a_student: 'Ei opiskelija',
     },
     isicLicenseLabel: 'ISIC-numero',
@@ -320,7 +320,7 @@ export const fi: FinnishDictionary = {
     studyInfoSectionHeading: 'Opintotiedot',
     addEducationLabel: 'Vahvista opiskelijastatus',
     membershipsLabel: 'Opiskelijajärjestön jäsenyys',
-    studentStatusLabel: 'Opiskelijastatus voimassa',
+    studentStatusLabel: 'Opiskelijastatus päättyy',
     degreeLevelLabel: 'Tutkintotaso',
     facultyLabel: 'Tiedekunta',
     isicSectionHeading: 'ISIC',
@@ -424,7 +424,7 @@ export const fi: FinnishDictionary = {
     defaultCta: 'Lue lisää',
     noMessages: 'Ei vielä viestejä',
     unionNotEnrolled:
-      'Opiskelijakuntasi ei vielä käytä Zelvoa.\nPyydä heitä ottamaan meihin yhteyttä!',
+      'Ylioppilas- tai opiskelijakuntasi ei vielä käytä Zelvoa.\nPyydä sitä ottamaan meihin yhteyttä!',
   },
   chooseStudentCardScreen: {
     orderDigitalIsicStudentCardBtn: 'Tilaa digitaalinen ISIC-kortti',
@@ -438,7 +438,7 @@ export const fi: FinnishDictionary = {
   alreadyHasDigiIsicStudentCardScreen: {
     title: 'Sinulla on jo digitaalinen ISIC-kortti',
     boldBody: 'Nykyinen ISIC-opiskelijakorttisi on voimassa {{date}} asti.',
-    body: 'Voit ostaa uuden 12 kuukauden kortin jo nyt, mutta sen 12 kuukautta alkavat heti.',
+    body: 'Voit ostaa uuden 12 kuukauden kortin jo nyt. Uuden kortin 12 kuukautta alkaa tilauspäivästä, ei nykyisen kortin päättymisestä.',
     newOrderBtn: 'Tilaa uusi kortti',
     backBtn: 'Takaisin',
   },
@@ -451,8 +451,8 @@ export const fi: FinnishDictionary = {
     shipping: 'Toimitus',
     isic5year: 'ISIC-tunniste (5 vuotta)',
     isicTitle: 'Kansainvälinen ISIC-tunniste',
-    isicBody: 'Lisää ISIC-tunniste ({{price}}€)',
-    isicFooter: 'ISIC-tunniste maksaa {{price}}€ ja on voimassa viisi vuotta.',
+    isicBody: 'Lisää ISIC-tunniste ({{price}} €)',
+    isicFooter: 'ISIC-tunniste maksaa {{price}} € ja on voimassa viisi vuotta.',
     total: 'Yhteensä',
     continueBtn: 'Jatka',
   },
@@ -464,9 +464,9 @@ export const fi: FinnishDictionary = {
     navHeaderTitle: 'Asetukset',
   },
   orderDigiIsicStudentCardScreen: {
-    title: 'Digitaalinen ISIC-opiskelijakortti ({{price}}€)',
+    title: 'Digitaalinen ISIC-opiskelijakortti ({{price}} €)',
     subTitle: 'Opiskelijaetuja ympäri maailman',
-    body: 'Digitaalinen ISIC-kortti on kansainvälisesti tunnettu opiskelijakortti, jolla saat opiskelijaetuja Suomessa ja ulkomailla.\n\nKortti on voimassa 12 kuukautta tilauspäivästä.\n\nTilauksen jälkeen aktivoit kortin ISIC-sovelluksessa ISIC-numerolla, jonka saat meiltä.',
+    body: 'Digitaalinen ISIC-kortti on kansainvälisesti tunnustettu opiskelijakortti, jolla saat opiskelijaetuja Suomessa ja ulkomailla.\n\nKortti on voimassa 12 kuukautta tilauspäivästä.\n\nTilauksen jälkeen aktivoit kortin ISIC-sovelluksessa ISIC-numerolla, jonka saat meiltä.',
     isic1year: 'ISIC-kortti 12 kuukaudeksi tästä päivästä',
     total: 'Yhteensä',
     continueBtn: 'Jatka',
@@ -513,7 +513,7 @@ export const fi: FinnishDictionary = {
   deliveryAddressScreen: {
     title: 'Toimitusosoite',
     streetNameFieldLabel: 'Katuosoite',
-    streetNameFieldHelper: 'Kadunnimi ja talon numero',
+    streetNameFieldHelper: 'Kadunnimi, talon numero ja asunto, esim. Mannerheimintie 5 A 12',
     zipCodeFieldLabel: 'Postinumero',
     zipCodeFieldHelper: 'esim. 00100',
     cityFieldLabel: 'Postitoimipaikka',
@@ -586,7 +586,7 @@ export const fi: FinnishDictionary = {
     opintopolkuVerificationDescription2:
       'Se käy helposti ja nopeasti, ja ohjeet opastavat sinua. Palvelu on avoin kaikille Suomen korkeakouluopiskelijoille.',
     jollaVerificationDescription:
-      'Vahvistamme opiskelijastatuksesi JOLLA-rekisteristä, jota opiskelijakunnat ja korkeakoulut pitävät ajan tasalla. Kaikki tapahtuu automaattisesti.',
+      'Vahvistamme opiskelijastatuksesi JOLLA-rekisteristä, jota ylioppilas- ja opiskelijakunnat sekä korkeakoulut pitävät ajan tasalla. Kaikki tapahtuu automaattisesti.',
   },
   jollaVerificationScreen: {
     navHeaderTitle: 'Vahvista opiskelijastatus',
@@ -602,8 +602,8 @@ export const fi: FinnishDictionary = {
     },
     noIdNumberForm: {
       description:
-        'Eikö sinulla ole suomalaista henkilötunnusta? Vahvista statuksesi opiskelijakunnan, sukunimen ja opiskelijanumeron avulla.',
-      selectUnionLabel: 'Opiskelijakunta',
+        'Eikö sinulla ole suomalaista henkilötunnusta? Vahvista statuksesi ylioppilas- tai opiskelijakunnan, sukunimen ja opiskelijanumeron avulla.',
+      selectUnionLabel: 'Ylioppilas- tai opiskelijakunta',
       lastNameLabel: 'Sukunimi',
       lastNamePlaceholder: 'esim. Zelvostein',
       studentNumberLabel: 'Opiskelijanumero',
@@ -632,9 +632,9 @@ export const fi: FinnishDictionary = {
     },
     studyInfoPrefix: 'Luo jakolinkki palvelussa ',
     studyInfoLinkLabel: 'Oma Opintopolku',
-    studyInfoLink: 'https://studyinfo.example/koski/omattiedot',
+    studyInfoLink: 'https://studyinfo.fi/oma-opintopolku/',
     inputLabel: 'KOSKI-jakolinkki',
-    inputPlaceholder: 'https://studyinfo.example/koski/opinnot/1a2b3c4d5',
+    inputPlaceholder: 'https://studyinfo.fi/koski/opinnot/1a2b3c4d5e6f7a8b9c0d1e2f3a4b5c6d',
     aboutVerificationLabel: 'Miten vahvistus toimii?',
     aboutVerificationLink: 'https://help.zelvo.example/fi/articles/koski-vahvistus',
   },

@@ -89,8 +89,8 @@ describe('translate', () => {
     ['fi', 1, 'Voit vaihtaa kuvan 1 päivän päästä'],
     ['fi', 3, 'Voit vaihtaa kuvan 3 päivän päästä'],
     ['sv', 0, ''],
-    ['sv', 1, '1 dag tills du kan byta bild'],
-    ['sv', 3, '3 dagar tills du kan byta bild'],
+    ['sv', 1, 'Du kan byta bild om 1 dag'],
+    ['sv', 3, 'Du kan byta bild om 3 dagar'],
   ] as const)('%s countdown with count %i', (language, count, expected) => {
     changeLanguage(language);
     expect(translate('changeProfilePictureScreen.updateCountdown', { count })).toBe(expected);

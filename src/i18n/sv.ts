@@ -12,13 +12,13 @@ export const sv: SwedishDictionary = {
     notFound: 'Kunde inte hittas.',
     sessionExpired: 'Din session har gått ut. Logga in igen.',
     attemptsExceeded:
-      'Du har överskridit antalet försök och är tillfälligt utelåst. Försök igen senare.',
+      'Du har gjort för många försök, och ditt konto är tillfälligt spärrat. Försök igen senare.',
     incorrectVerificationCode: 'Verifieringskoden är felaktig.',
     expiredVerificationCode: 'Verifieringskoden har gått ut. Be om en ny kod.',
     emailExists: 'Den här e-postadressen används redan',
     login: {
       incorrectCredentials: 'Fel e-postadress eller lösenord',
-      passwordAttemptsExceeded: 'Du har överskridit antalet inloggningsförsök. Försök igen senare.',
+      passwordAttemptsExceeded: 'Du har gjort för många inloggningsförsök. Försök igen senare.',
     },
     updatePassword: {
       incorrectPassword: 'Fel lösenord',
@@ -58,7 +58,7 @@ export const sv: SwedishDictionary = {
   },
   common: {
     validationErrors: {
-      notBlank: 'Fältet kan inte vara tomt',
+      notBlank: 'Fältet får inte vara tomt',
       invalid: 'Fältet är ogiltigt',
       required: 'Fältet är obligatoriskt',
       min2CharsnotValidCity: 'Ortens namn är inte giltigt',
@@ -100,7 +100,7 @@ export const sv: SwedishDictionary = {
     contentCardButtonLabel: 'Lös in förmånen',
     save: 'Spara',
     cancel: 'Avbryt',
-    clear: 'Töm',
+    clear: 'Rensa',
     back: 'Tillbaka',
     continue: 'Fortsätt',
     verify: 'Verifiera',
@@ -108,7 +108,7 @@ export const sv: SwedishDictionary = {
     location: 'Plats',
     apply: 'Använd',
     orderStudentCard: {
-      navHeaderTitle: 'Beställ studiekort',
+      navHeaderTitle: 'Beställ studerandekort',
       addressStep: 'Adress',
       paymentStep: 'Betalning',
       confirmationStep: 'Bekräftelse',
@@ -128,7 +128,7 @@ export const sv: SwedishDictionary = {
   },
   tabNavigator: {
     discountsLabel: 'Förmåner',
-    studentCardLabel: 'Studiekort',
+    studentCardLabel: 'Studerandekort',
     messagesLabel: 'Meddelanden',
     menuLabel: 'Meny',
   },
@@ -136,7 +136,7 @@ export const sv: SwedishDictionary = {
     title: 'Något gick fel!',
     friendlySubtitle:
       'Det verkar som att något gick fel. Vårt team har fått information om felet och åtgärdar det så snart som möjligt.',
-    reset: 'ÅTERSTÄLL APPEN',
+    reset: 'FÖRSÖK IGEN',
   },
   emptyStateComponent: {
     generic: {
@@ -147,7 +147,7 @@ export const sv: SwedishDictionary = {
     },
   },
   orderingComponent: {
-    heading: 'Ordning',
+    heading: 'Sortera',
     orderings: {
       'alphabetical:asc': 'Alfabetisk ordning',
       'date:desc': 'Nyaste först',
@@ -165,13 +165,13 @@ export const sv: SwedishDictionary = {
       'Vi rekommenderar att du registrerar dig med en e-postadress som du använder aktivt.',
     passwordRequirements: 'Lösenordet måste innehålla:\n- minst 8 tecken\n- minst 1 specialtecken',
     disclaimer:
-      'Zelvo samlar in personuppgifter för att kunna erbjuda dig ett digitalt studiekort och studerandeförmåner och för att verifiera att du studerar.\n\nVi samlar in följande uppgifter:\n- namn\n- personbeteckning\n- studieplats\n- övriga studieuppgifter\n- typ av studerande\n- studerandestatusens giltighet\n- bild\n- e-postadress\n\nEn del av uppgifterna ger du själv, och resten får vi från studieregistren när din studerandestatus verifieras.\n\nVi samlar också in anonyma uppgifter om hur appen används, så att vi kan göra den bättre.\n\nOm du beställer ett studiekort behandlar vi också din leveransadress för att kunna skicka kortet till dig.\n\nVi använder dina uppgifter endast för att tillhandahålla tjänsten, verifiera din studerandestatus och leverera korten du beställer.',
+      'Zelvo samlar in personuppgifter för att kunna erbjuda dig ett digitalt studerandekort och studerandeförmåner och för att verifiera att du studerar.\n\nVi samlar in följande uppgifter:\n- namn\n- personbeteckning\n- studieplats\n- övriga studieuppgifter\n- typ av studerande\n- studerandestatusens giltighet\n- bild\n- e-postadress\n\nEn del av uppgifterna ger du själv, och resten får vi från studieregistren när din studerandestatus verifieras.\n\nVi samlar också in anonyma uppgifter om hur appen används, så att vi kan göra den bättre.\n\nOm du beställer ett studerandekort behandlar vi också din leveransadress för att kunna skicka kortet till dig.\n\nVi använder dina uppgifter endast för att tillhandahålla tjänsten, verifiera din studerandestatus och leverera korten du beställer.',
     privacyPolicy: 'Dataskyddsbeskrivning',
     privacyPolicyLink: 'https://zelvo.example/kayttoehdot-ja-tietosuoja',
     gdpr: 'EU:s allmänna dataskyddsförordning (GDPR)',
     gdprLink: 'https://zelvo.example/en/gdpr',
     termsOfService1: 'Jag godkänner',
-    termsOfService2: 'användarvillkoren och dataskyddsbeskrivningen',
+    termsOfService2: 'användarvillkoren och har läst dataskyddsbeskrivningen',
     tosLink: 'https://zelvo.example/kayttoehdot-ja-tietosuoja',
     submitBtn: 'Registrera dig',
     privacyPolicylink: 'Dataskyddsbeskrivning',
@@ -213,13 +213,13 @@ export const sv: SwedishDictionary = {
   welcomeScreen: {
     welcomeTitle: 'Välkommen till Zelvo',
     welcomeText:
-      'Ett gratis digitalt studiekort och de bästa studerandeförmånerna – allt i samma app.',
+      'Ett gratis digitalt studerandekort och de bästa studerandeförmånerna – allt i samma app.',
     registerBtn: 'Registrera dig',
     loginBtn: 'Logga in',
     previewBtn: 'Titta runt först',
   },
   menuScreen: {
-    orderStudentCardBtn: 'Beställ studiekort',
+    orderStudentCardBtn: 'Beställ studerandekort',
     favoritesBtn: 'Favoriter',
     profileBtn: 'Profil',
     logoutBtn: 'Logga ut',
@@ -271,7 +271,7 @@ export const sv: SwedishDictionary = {
     redirect: 'Vi tar dig till webbutiken...',
   },
   studentCardScreen: {
-    navHeaderTitle: 'Studiekort',
+    navHeaderTitle: 'Studerandekort',
     valid: 'Giltigt',
     validUntil: 'Giltigt till {{date}}',
     academicYear: '{{fromYear}} - {{toYear}}',
@@ -289,27 +289,27 @@ export const sv: SwedishDictionary = {
     isicLicenseLabel: 'ISIC-nummer',
     noStudentCardTrialTitle: 'Gå med i ett studerandeförbund',
     noStudentCardTrialBody:
-      'Ditt studiekort syns här från och med 1.10. Vill du använda det tidigare? Bli medlem i SAKKI, SLL eller FSS.',
+      'Ditt studerandekort syns här från och med 1.10. Vill du använda det tidigare? Bli medlem i SAKKI, SLL eller FSS.',
     noStudentCardTitle: 'Ingen giltig studierätt',
     noStudentCardBody:
-      'Studiekortet visas bara för studerande som är anmälda som närvarande. Lägg till din utbildning med knappen nedan.',
+      'Studerandekortet visas bara för studerande som är anmälda som närvarande. Lägg till din utbildning med knappen nedan.',
     noStudentCardTitleFhs: 'Studerande vid folkhögskolor',
     noStudentCardBodyFhs:
-      'Studiekortet är tills vidare inte tillgängligt för studerande vid folkhögskolor.',
+      'Studerandekortet är tills vidare inte tillgängligt för studerande vid folkhögskolor.',
     noStudentCardBtn: 'Verifiera studerandestatus',
     offlineExpiredTitle: 'Ditt kort behöver uppdateras',
     offlineExpiredBody:
-      'Ditt studiekort har inte uppdaterats på en vecka, så det kan inte verifieras. Anslut appen till nätet för att uppdatera kortet.',
+      'Ditt studerandekort har inte uppdaterats på en vecka, så det kan inte verifieras. Anslut appen till nätet för att uppdatera kortet.',
     notLoggedInTitle: 'Du är inte inloggad',
     notLoggedInBody: 'Logga in och verifiera din studerandestatus för att fortsätta.',
     notLoggedInLoginBtn: 'Logga in',
     notLoggedInRegistrationBtn: 'Registrera dig',
-    errorLoadingCard: 'Ditt studiekort kunde inte laddas.',
+    errorLoadingCard: 'Ditt studerandekort kunde inte laddas.',
     addPicture: 'Lägg till en bild',
   },
   profileScreen: {
     navHeaderTitle: 'Profil',
-    profilePictureHeading: 'Studiekortets bild',
+    profilePictureHeading: 'Studerandekortets bild',
     changeProfilePicture: 'Byt bild',
     profileInfoSectionHeading: 'Profiluppgifter',
     usernameLabel: 'Användarnamn',
@@ -333,7 +333,7 @@ export const sv: SwedishDictionary = {
   changeProfilePictureScreen: {
     navHeaderTitle: 'Profilbild',
     instructionsTitle: 'Lägg till din bild',
-    instructionsText: 'Du behöver en bild på dig själv för att kunna använda studiekortet.',
+    instructionsText: 'Du behöver en bild på dig själv för att kunna använda studerandekortet.',
     photoRequirementsTitle: 'Bilden måste uppfylla de här kraven:',
     photoRequirementsList: {
       highQuality: 'En tydlig ansiktsbild mot en neutral, ljus bakgrund',
@@ -356,8 +356,8 @@ export const sv: SwedishDictionary = {
     updateInfo: 'Bilden uppdaterades %{date}',
     updateCountdown: {
       zero: '',
-      one: '1 dag tills du kan byta bild',
-      other: '%{count} dagar tills du kan byta bild',
+      one: 'Du kan byta bild om 1 dag',
+      other: 'Du kan byta bild om %{count} dagar',
     },
     uploadModal: {
       title: 'Vill du använda den här bilden?',
@@ -423,11 +423,12 @@ export const sv: SwedishDictionary = {
     navHeaderTitle: 'Meddelanden',
     defaultCta: 'Läs mer',
     noMessages: 'Inga meddelanden ännu',
-    unionNotEnrolled: 'Din studentkår använder inte Zelvo ännu.\nBe dem kontakta oss!',
+    unionNotEnrolled:
+      'Din student- eller studerandekår använder inte Zelvo ännu.\nBe den kontakta oss!',
   },
   chooseStudentCardScreen: {
     orderDigitalIsicStudentCardBtn: 'Beställ digitalt ISIC-kort',
-    orderPlasticStudentCardBtn: 'Beställ studiekort i plast',
+    orderPlasticStudentCardBtn: 'Beställ studerandekort i plast',
     pricingNotAvailable:
       'Priserna är inte tillgängliga just nu. Försök igen senare eller kontakta oss på support@zelvo.example',
     errorTitle: 'Profiluppgifter saknas',
@@ -436,22 +437,21 @@ export const sv: SwedishDictionary = {
   },
   alreadyHasDigiIsicStudentCardScreen: {
     title: 'Du har redan ett digitalt ISIC-kort',
-    boldBody: 'Ditt nuvarande ISIC-studiekort är giltigt till {{date}}.',
+    boldBody: 'Ditt nuvarande ISIC-studerandekort är giltigt till {{date}}.',
     body: 'Du kan köpa ett nytt kort för 12 månader redan nu, men dess 12 månader börjar genast.',
     newOrderBtn: 'Beställ ett nytt kort',
     backBtn: 'Tillbaka',
   },
   orderPlasticStudentCardScreen: {
-    title: 'Studiekort i plast',
-    body: 'Med studiekortet i plast får du alla studerandeförmåner i Finland.',
-    bodyIsic:
-      'Med ISIC-identifieraren får du studerandeförmåner också utomlands. Den är giltig i fem år.',
-    productName: 'Zelvo-studiekort',
+    title: 'Studerandekort i plast',
+    body: 'Med studerandekortet i plast får du alla studerandeförmåner i Finland.',
+    bodyIsic: 'Med ISIC-märkningen får du studerandeförmåner också utomlands. Den gäller i fem år.',
+    productName: 'Zelvo-studerandekort',
     shipping: 'Leverans',
-    isic5year: 'ISIC-identifierare (5 år)',
-    isicTitle: 'Internationell ISIC-identifierare',
-    isicBody: 'Lägg till ISIC-identifierare ({{price}}€)',
-    isicFooter: 'ISIC-identifieraren kostar {{price}}€ och är giltig i fem år.',
+    isic5year: 'ISIC-märkning (5 år)',
+    isicTitle: 'Internationell ISIC-märkning',
+    isicBody: 'Lägg till ISIC-märkning ({{price}} €)',
+    isicFooter: 'ISIC-märkningen kostar {{price}} € och gäller i fem år.',
     total: 'Totalt',
     continueBtn: 'Fortsätt',
   },
@@ -463,17 +463,17 @@ export const sv: SwedishDictionary = {
     navHeaderTitle: 'Inställningar',
   },
   orderDigiIsicStudentCardScreen: {
-    title: 'Digitalt ISIC-studiekort ({{price}}€)',
+    title: 'Digitalt ISIC-studerandekort ({{price}} €)',
     subTitle: 'Studerandeförmåner runt om i världen',
-    body: 'Det digitala ISIC-kortet är ett internationellt erkänt studiekort som ger dig studerandeförmåner i Finland och utomlands.\n\nKortet är giltigt i 12 månader från den dag du beställer det.\n\nEfter beställningen aktiverar du kortet i ISIC-appen med det ISIC-nummer som du får av oss.',
+    body: 'Det digitala ISIC-kortet är ett internationellt erkänt studerandekort som ger dig studerandeförmåner i Finland och utomlands.\n\nKortet är giltigt i 12 månader från den dag du beställer det.\n\nEfter beställningen aktiverar du kortet i ISIC-appen med det ISIC-nummer som du får av oss.',
     isic1year: 'ISIC-kort för 12 månader från i dag',
     total: 'Totalt',
     continueBtn: 'Fortsätt',
   },
   orderSummaryAndTermsScreen: {
     title: {
-      plasticWithIsic: 'Studiekort i plast med ISIC',
-      plasticWithoutIsic: 'Studiekort i plast',
+      plasticWithIsic: 'Studerandekort i plast med ISIC',
+      plasticWithoutIsic: 'Studerandekort i plast',
       digitalIsic: 'Digitalt ISIC-kort',
     },
     body: {
@@ -481,9 +481,9 @@ export const sv: SwedishDictionary = {
       digitalIsic:
         'Kul att du beställer det digitala ISIC-kortet! Kontrollera din beställning nedan.',
     },
-    productName: 'Zelvo-studiekort',
+    productName: 'Zelvo-studerandekort',
     shipping: 'Leverans',
-    isic5year: 'ISIC-identifierare (5 år)',
+    isic5year: 'ISIC-märkning (5 år)',
     isic1year: 'Digitalt ISIC-kort (12 månader)',
     total: 'Totalt',
     totalVat: ' (inkl. moms {{vat}}%)',
@@ -512,7 +512,7 @@ export const sv: SwedishDictionary = {
   deliveryAddressScreen: {
     title: 'Leveransadress',
     streetNameFieldLabel: 'Gatuadress',
-    streetNameFieldHelper: 'Gatunamn och husnummer',
+    streetNameFieldHelper: 'Gatunamn, husnummer och bostad, t.ex. Mannerheimvägen 5 A 12',
     zipCodeFieldLabel: 'Postnummer',
     zipCodeFieldHelper: 't.ex. 00100',
     cityFieldLabel: 'Postanstalt',
@@ -524,9 +524,9 @@ export const sv: SwedishDictionary = {
     deliveryAddress: 'Leveransadress',
     countryDefault: 'Finland',
     orderInformation: 'Beställningsuppgifter',
-    productName: 'Zelvo-studiekort',
+    productName: 'Zelvo-studerandekort',
     shipping: 'Leverans',
-    isic5year: 'ISIC-identifierare (5 år)',
+    isic5year: 'ISIC-märkning (5 år)',
     isic1year: 'Digitalt ISIC-kort (12 månader)',
     total: 'Totalt',
     totalVat: ' (inkl. moms {{vat}}%)',
@@ -536,7 +536,7 @@ export const sv: SwedishDictionary = {
     bodyPlastic:
       'Din beställning är gjord. Du får ett kvitto per e-post, och kortet levereras till din adress i Finland inom 3 veckor.',
     bodyDigital:
-      'Ditt digitala ISIC-kort är klart! Aktivera det så här:\n\n1. Ladda ner ISIC-appen.\n2. Kopiera ditt ISIC-nummer {{isicNumber}} till appens registreringssida.\n\nSkriv ditt namn i ISIC-appen exakt som det står på ditt studiekort.',
+      'Ditt digitala ISIC-kort är klart! Aktivera det så här:\n\n1. Ladda ner ISIC-appen.\n2. Kopiera ditt ISIC-nummer {{isicNumber}} till appens registreringssida.\n\nSkriv ditt namn i ISIC-appen exakt som det står på ditt studerandekort.',
     button: 'OK',
   },
   supportScreen: {
@@ -559,7 +559,7 @@ export const sv: SwedishDictionary = {
   addEducationScreen: {
     navHeaderTitle: 'Lägg till utbildning',
     heading: 'Lägg till din utbildning',
-    description: 'Verifiera din studerandestatus för att få studiekortet och förmånerna.',
+    description: 'Verifiera din studerandestatus för att få studerandekortet och förmånerna.',
     selectPlaceholder: 'Välj...',
     selectEducationLevelLabel: 'Utbildningsnivå',
     selectEducationLevelOptions: {
@@ -577,15 +577,15 @@ export const sv: SwedishDictionary = {
       unionMemberHeading: 'Jag är medlem i SLL, SAKKI eller FSS',
       unionMemberDescription: 'Välj först din läroanstalt och tryck sedan på Fortsätt.',
       nonUnionMemberHeading: 'Jag är inte medlem i SLL, SAKKI eller FSS',
-      nonUnionMemberDescription: 'Du kan ändå få studiekortet med knappen nedan.',
-      registerBtn: 'Skaffa studiekortet',
+      nonUnionMemberDescription: 'Du kan ändå få studerandekortet med knappen nedan.',
+      registerBtn: 'Skaffa studerandekortet',
     },
     opintopolkuVerificationDescription:
       'Vi verifierar din studerandestatus via Studieinfo.fi. Du behöver finländska nätbankskoder.',
     opintopolkuVerificationDescription2:
       'Det går snabbt och enkelt, och instruktionerna hjälper dig på vägen. Öppet för alla högskolestuderande i Finland.',
     jollaVerificationDescription:
-      'Vi verifierar din studerandestatus i JOLLA-registret, som studentkårer och högskolor håller uppdaterat. Allt sker automatiskt.',
+      'Vi verifierar din studerandestatus i JOLLA-registret, som student- och studerandekårer och högskolor håller uppdaterat. Allt sker automatiskt.',
   },
   jollaVerificationScreen: {
     navHeaderTitle: 'Verifiera studerandestatus',
@@ -601,8 +601,8 @@ export const sv: SwedishDictionary = {
     },
     noIdNumberForm: {
       description:
-        'Har du ingen finländsk personbeteckning? Verifiera din status med din studentkår, ditt efternamn och ditt studerandenummer.',
-      selectUnionLabel: 'Studentkår',
+        'Har du ingen finländsk personbeteckning? Verifiera din status med din student- eller studerandekår, ditt efternamn och ditt studerandenummer.',
+      selectUnionLabel: 'Student- eller studerandekår',
       lastNameLabel: 'Efternamn',
       lastNamePlaceholder: 't.ex. Zelvostein',
       studentNumberLabel: 'Studerandenummer',
@@ -631,9 +631,9 @@ export const sv: SwedishDictionary = {
     },
     studyInfoPrefix: 'Skapa din delningslänk i ',
     studyInfoLinkLabel: 'Min Studieinfo',
-    studyInfoLink: 'https://studyinfo.example/koski/omattiedot',
+    studyInfoLink: 'https://studyinfo.fi/oma-opintopolku/',
     inputLabel: 'KOSKI-delningslänk',
-    inputPlaceholder: 'https://studyinfo.example/koski/opinnot/1a2b3c4d5',
+    inputPlaceholder: 'https://studyinfo.fi/koski/opinnot/1a2b3c4d5e6f7a8b9c0d1e2f3a4b5c6d',
     aboutVerificationLabel: 'Hur fungerar verifieringen?',
     aboutVerificationLink: 'https://help.zelvo.example/sv/articles/koski-verifiering',
   },

@@ -1,8 +1,19 @@
-import { shareLinkToken, validateShareLink } from './validateShareLink';
+import { en } from '../../../i18n/en';
+import { fi } from '../../../i18n/fi';
+import { sv } from '../../../i18n/sv';
+import { isValidShareLink, shareLinkToken, validateShareLink } from './validateShareLink';
 
 const token = '0123456789abcdefghijklmnopqrstuv';
 
 describe('validateShareLink', () => {
+  it.each([
+    ['fi', fi],
+    ['en', en],
+    ['sv', sv],
+  ])('accepts the example link that the %s field shows', (_language, dictionary) => {
+    expect(isValidShareLink(dictionary.opintopolkuVerificationScreen.inputPlaceholder)).toBe(true);
+  });
+
   it.each([
     `https://opintopolku.fi/koski/opinnot/${token}`,
     `https://studyinfo.fi/koski/opinnot/${token}`,
