@@ -1,6 +1,7 @@
 export { changeLanguage, getDefaultLanguage, i18n, isValidLanguage, Language } from './i18n';
+export { formatAmount, formatDecimal } from './formatNumber';
 export { translate } from './translate';
 export type { TranslationOptions, TranslationValues } from './translate';
 export type { Dictionary, TranslationKey } from './TranslationKey';
-export { useMaybeTranslate, useTranslate } from './useTranslate';
+export { useLanguage, useMaybeTranslate, useTranslate } from './useTranslate';
 export type { MaybeTranslateFunction, TranslateFunction } from './useTranslate';

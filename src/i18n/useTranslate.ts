@@ -22,8 +22,8 @@ function currentLocale(): string {
   return i18n.locale;
 }
 
-// The language in force; a change redraws the caller.
-function useLanguage(): string {
+/** The UI language in force; a change redraws the caller. */
+export function useLanguage(): string {
   return useSyncExternalStore(subscribe, currentLocale, currentLocale);
 }
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { FullscreenLoaderHandler } from '../../../components/FullscreenLoaderHandler';
+import { changeLanguage } from '../../../i18n';
 import type { RootStoreSnapshotIn } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { presentPaymentSheet } from '../../../platform/paymentSheet';
@@ -47,6 +48,9 @@ const declined: PaymentSheetResult = { error: { code: 'Failed', message: 'declin
 const genericAlert = ['t:common.alertErrorTitle', 't:common.alertErrorMessage'];
 
 let navigation: ReturnType<typeof testNavigation>;
+
+// The amounts below are in the Finnish form.
+beforeEach(() => changeLanguage('fi'));
 
 function renderScreen(
   cardOrder: RootStoreSnapshotIn['cardOrder'] = plastic,
@@ -96,7 +100,7 @@ describe('OrderConfirmationScreen', () => {
     expect(value('student-name')).toBe('Aino Jolla');
     expect(value('isic-license-price')).toBe('15,00 €');
     expect(value('total-cost')).toBe('40,00 €');
-    expect(screen.getByText('t:orderConfirmationScreen.totalVat{"vat":"25.5"}')).toBeTruthy();
+    expect(screen.getByText('t:orderConfirmationScreen.totalVat{"vat":"25,5"}')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edit-delivery-address'));
     expect(pageOnTop(navigation)).toBe('DeliveryAddress');

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
+import { formatAmount, useLanguage } from '../../../i18n';
 import { CardTypes, useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { formatPrice } from './formatPrice';
@@ -24,6 +25,7 @@ export const OrderDigiIsicStudentCardScreen = observer(function OrderDigiIsicStu
   const { pricing, cardOrder } = useStores();
   const product = productOrNothing(() => pricing.getDigitalProduct());
   const price = product?.price ?? '';
+  const language = useLanguage();
 
   const onContinue = () => {
     if (!product) return;
@@ -38,7 +40,7 @@ export const OrderDigiIsicStudentCardScreen = observer(function OrderDigiIsicStu
       <Text
         preset="heading"
         tx="orderDigiIsicStudentCardScreen.title"
-        txOptions={{ price }}
+        txOptions={{ price: formatAmount(price, language) }}
         style={$orderHeading}
       />
       <Text preset="bold" tx="orderDigiIsicStudentCardScreen.subTitle" style={$orderParagraph} />
@@ -47,9 +49,12 @@ export const OrderDigiIsicStudentCardScreen = observer(function OrderDigiIsicStu
         <View style={$orderLines}>
           <OrderLine
             labelTx="orderDigiIsicStudentCardScreen.isic1year"
-            value={formatPrice(price)}
+            value={formatPrice(price, language)}
           />
-          <TotalLine totalTx="orderDigiIsicStudentCardScreen.total" value={formatPrice(price)} />
+          <TotalLine
+            totalTx="orderDigiIsicStudentCardScreen.total"
+            value={formatPrice(price, language)}
+          />
         </View>
       )}
       <View style={$orderFooter}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FullScreenDivider, Text } from '../../../components';
-import { useTranslate, type TranslationKey } from '../../../i18n';
+import { formatDecimal, useLanguage, useTranslate, type TranslationKey } from '../../../i18n';
 import { spacing } from '../../../theme';
 
 export interface OrderLineProps {
@@ -40,6 +40,7 @@ export interface TotalLineProps {
   totalTx: TranslationKey;
   /** The VAT note after the label; absent on the product pages. */
   totalVatTx?: TranslationKey;
+  /** The VAT percentage; 0 until it has loaded, and then the note is left out. */
   vat?: number;
   value: string;
 }
@@ -47,11 +48,14 @@ export interface TotalLineProps {
 /** The total row: the bold label, the VAT note when given, and the amount in extra-bold. */
 export function TotalLine({ totalTx, totalVatTx, vat, value }: TotalLineProps) {
   const t = useTranslate();
+  const language = useLanguage();
+  const vatNote =
+    totalVatTx && vat ? t(totalVatTx, { vat: formatDecimal(vat, language) }) : undefined;
   // One paragraph: the VAT note runs on after the bold label.
   const Label = (
     <Text weight="bold">
       {t(totalTx)}
-      {totalVatTx && <Text weight="normal" text={t(totalVatTx, { vat: String(vat ?? 0) })} />}
+      {vatNote && <Text weight="normal" text={vatNote} />}
     </Text>
   );
   return <OrderLine Label={Label} value={value} valueWeight="extraBold" valueTestID="total-cost" />;

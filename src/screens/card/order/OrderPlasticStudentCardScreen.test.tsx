@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { changeLanguage } from '../../../i18n';
 import type { ProfileSnapshotIn } from '../../../models';
 import { OrderDigiIsicStudentCardScreen } from './OrderDigiIsicStudentCardScreen';
 import { OrderPlasticStudentCardScreen } from './OrderPlasticStudentCardScreen';
@@ -27,6 +28,9 @@ const pricing = {
 };
 
 let navigation: ReturnType<typeof testNavigation>;
+
+// The amounts below are in the Finnish form.
+beforeEach(() => changeLanguage('fi'));
 
 function setUp(profile: Partial<ProfileSnapshotIn> = {}) {
   const store = orderTestStore({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Card, Screen, Text } from '../../../components';
+import { formatAmount, useLanguage } from '../../../i18n';
 import { CardTypes, StudentTypes, useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { spacing } from '../../../theme';
@@ -32,6 +33,7 @@ export const OrderPlasticStudentCardScreen = observer(function OrderPlasticStude
   const cardOnly = productOrNothing(() => pricing.getPlasticCardProduct());
   const chosen = productOrNothing(() => pricing.getPlasticCardProduct(withIsic));
   const isicPrice = pricing.digital_isic_card_5;
+  const language = useLanguage();
 
   const onContinue = () => {
     if (!chosen) return;
@@ -53,7 +55,7 @@ export const OrderPlasticStudentCardScreen = observer(function OrderPlasticStude
         weight="bold"
         size="sm"
         tx="orderPlasticStudentCardScreen.isicFooter"
-        txOptions={{ price: isicPrice }}
+        txOptions={{ price: formatAmount(isicPrice, language) }}
         testID="isic-license-price"
         style={$isicFooterText}
       />
@@ -71,18 +73,18 @@ export const OrderPlasticStudentCardScreen = observer(function OrderPlasticStude
         <View style={$orderLines}>
           <OrderLine
             labelTx="orderPlasticStudentCardScreen.productName"
-            value={formatPrice(cardOnly.price)}
+            value={formatPrice(cardOnly.price, language)}
             valueTestID="plastic-card-price"
           />
           <OrderLine
             labelTx="orderPlasticStudentCardScreen.shipping"
-            value={formatPrice(pricing.card_delivery_cost)}
+            value={formatPrice(pricing.card_delivery_cost, language)}
             valueTestID="delivery-cost"
           />
           {isPostgraduate ? (
             <OrderLine
               labelTx="orderPlasticStudentCardScreen.isic5year"
-              value={formatPrice(isicPrice)}
+              value={formatPrice(isicPrice, language)}
             />
           ) : (
             <Card
@@ -90,13 +92,13 @@ export const OrderPlasticStudentCardScreen = observer(function OrderPlasticStude
               headingTx="orderPlasticStudentCardScreen.isicTitle"
               HeadingTextProps={{ size: 'md' }}
               contentTx="orderPlasticStudentCardScreen.isicBody"
-              contentTxOptions={{ price: isicPrice }}
+              contentTxOptions={{ price: formatAmount(isicPrice, language) }}
               FooterComponent={isicFooter}
             />
           )}
           <TotalLine
             totalTx="orderPlasticStudentCardScreen.total"
-            value={formatPrice(chosen.price)}
+            value={formatPrice(chosen.price, language)}
           />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { useLanguage } from '../../../i18n';
 import { CardTypes, useStores } from '../../../models';
 import { formatPrice } from './formatPrice';
 import { OrderLine, TotalLine } from './OrderLine';
@@ -20,6 +21,7 @@ export const OrderProductLines = observer(function OrderProductLines({
   section: OrderLinesSection;
 }) {
   const { cardOrder, pricing } = useStores();
+  const language = useLanguage();
   const isPlastic = cardOrder.cardType === CardTypes.plastic;
   const product = isPlastic
     ? productOrNothing(() => pricing.getPlasticCardProduct())
@@ -31,30 +33,33 @@ export const OrderProductLines = observer(function OrderProductLines({
         <>
           <OrderLine
             labelTx={`${section}.productName`}
-            value={formatPrice(product?.price ?? '')}
+            value={formatPrice(product?.price ?? '', language)}
             valueTestID="plastic-card-price"
           />
           <OrderLine
             labelTx={`${section}.shipping`}
-            value={formatPrice(pricing.card_delivery_cost)}
+            value={formatPrice(pricing.card_delivery_cost, language)}
             valueTestID="delivery-cost"
           />
           {cardOrder.withIsic && (
             <OrderLine
               labelTx={`${section}.isic5year`}
-              value={formatPrice(pricing.digital_isic_card_5)}
+              value={formatPrice(pricing.digital_isic_card_5, language)}
               valueTestID="isic-license-price"
             />
           )}
         </>
       ) : (
-        <OrderLine labelTx={`${section}.isic1year`} value={formatPrice(product?.price ?? '')} />
+        <OrderLine
+          labelTx={`${section}.isic1year`}
+          value={formatPrice(product?.price ?? '', language)}
+        />
       )}
       <TotalLine
         totalTx={`${section}.total`}
         totalVatTx={`${section}.totalVat`}
         vat={cardOrder.vat}
-        value={formatPrice(cardOrder.price)}
+        value={formatPrice(cardOrder.price, language)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { changeLanguage } from '../../../i18n';
 import type { RootStoreSnapshotIn } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { CheckInfoScreen } from './CheckInfoScreen';
@@ -19,6 +20,9 @@ jest.mock('../../../i18n', () => ({
 jest.mock('../../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
 let navigation: ReturnType<typeof testNavigation>;
+
+// The amounts below are in the Finnish form.
+beforeEach(() => changeLanguage('fi'));
 
 function renderSummary(cardOrder: RootStoreSnapshotIn['cardOrder']) {
   navigation = testNavigation();
@@ -71,12 +75,18 @@ describe('OrderSummaryAndTermsScreen', () => {
   });
 
   it.each([
-    [25.5, '{"vat":"25.5"}'],
-    [0, '{"vat":"0"}'],
-  ])('writes a VAT of %p into the total as it stands', (vat, filled) => {
+    [25.5, 't:orderSummaryAndTermsScreen.totalVat{"vat":"25,5"}'],
+    [24, 't:orderSummaryAndTermsScreen.totalVat{"vat":"24"}'],
+  ])('writes a VAT of %p into the total in the UI language', (vat, note) => {
     renderSummary({ cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00', vat });
-    expect(screen.getByText(`t:orderSummaryAndTermsScreen.totalVat${filled}`)).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByTestId('total-cost').props.children).toBe('5,00 €');
+  });
+
+  it('shows the total without a VAT figure while the VAT has not loaded', () => {
+    renderSummary({ cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' });
+    expect(screen.queryByText(/totalVat/)).toBeNull();
+    expect(screen.getByText('t:orderSummaryAndTermsScreen.total')).toBeTruthy();
   });
 
   it('opens the translated terms address and continues to the details check', () => {
