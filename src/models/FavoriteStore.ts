@@ -47,16 +47,18 @@ export const FavoriteStoreModel = types
     },
   }))
   .actions((self) => ({
-    async getFavorites(): Promise<void> {
+    /** Reloads the list; false when it could not, and the last list stays. */
+    async getFavorites(): Promise<boolean> {
       const language = getRootStore(self).appSettings?.language || 'en';
       const result = await api.getFavorites(language);
       // A store replaced by a sign-out while the request ran is not filled with the old answer.
-      if (!isAlive(self) || result.kind !== 'ok') return;
+      if (!isAlive(self) || result.kind !== 'ok') return false;
       if (!FavoriteListType.is(result.data)) {
         logger.error('Getting favorites: the answer does not match the favourite model');
-        return;
+        return false;
       }
       self.storeFavorites(result.data);
+      return true;
     },
     async toggleFavorite(key: string, advertiserName: string): Promise<void> {
       if (self.isFavorite(key)) {

@@ -249,8 +249,12 @@ describeWithStack('the client against the local stack', () => {
     });
     expect(list.kind).toBe('ok');
     const offers = (
-      list as { data: { key: string; categories: number[]; locations: { cityName: string }[] }[] }
-    ).data;
+      list as {
+        data: {
+          offers: { key: string; categories: number[]; locations: { cityName: string }[] }[];
+        };
+      }
+    ).data.offers;
     expect(offers.map((o) => o.key)).toContain(sample.key);
     for (const offer of offers) {
       expect(offer.categories).toContain(categoryId);
@@ -275,9 +279,28 @@ describeWithStack('the client against the local stack', () => {
     );
   });
 
+  it('reaches every offer of the biggest category, page by page', async () => {
+    const biggest = 11;
+    const first = await api.getOffersByCategory({ languageCode: 'fi', categoryId: biggest });
+    const second = await api.getOffersByCategory({
+      languageCode: 'fi',
+      categoryId: biggest,
+      page: 2,
+    });
+    const pages = [first, second].map(
+      (result) => (result as { data: { offers: { key: string }[]; total: number } }).data,
+    );
+
+    expect(pages.map((page) => page.offers.length)).toEqual([500, 5]);
+    expect(pages[0].total).toBe(505);
+    const keys = new Set(pages.flatMap((page) => page.offers.map((offer) => offer.key)));
+    expect(keys.size).toBe(505);
+  });
+
   it('adds and removes a favourite', async () => {
     const list = await api.getOffersBySearchQuery({ languageCode: 'fi', searchQuery: '' });
-    const offer = (list as { data: { key: string; advertiser: { name: string } }[] }).data[0];
+    const offer = (list as { data: { offers: { key: string; advertiser: { name: string } }[] } })
+      .data.offers[0];
     const favourites = async () =>
       ((await api.getFavorites('fi')) as { data: { key: string }[] }).data.map((f) => f.key);
 

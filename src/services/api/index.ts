@@ -20,7 +20,13 @@ export type {
 } from './apiResult';
 export { createCancelSource } from './cancelSource';
 export type { CancelSource } from './cancelSource';
-export type { OfferQuery, AnalyticsEventBody, RequestCancelOptions } from './operations/catalogue';
+export type {
+  OfferQuery,
+  OfferPage,
+  AnalyticsEventBody,
+  RequestCancelOptions,
+} from './operations/catalogue';
+export { OFFER_PAGE_SIZE } from './operations/catalogue';
 export type {
   FolkHighSchoolVerificationForm,
   JollaVerificationForm,

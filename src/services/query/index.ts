@@ -8,3 +8,7 @@ export { queryKeys } from './queryKeys';
 export type { ZelvoQueryMeta } from './queryMeta';
 export { shouldRetryQuery } from './shouldRetryQuery';
 export { isOnlineState } from './bindOnlineState';
+export { listFailureOf } from './listFailure';
+export type { ListFailure, ListLoadState } from './listFailure';
+export { useIsOnline } from './useIsOnline';
+export { useListFailure } from './useListFailure';

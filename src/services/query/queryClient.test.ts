@@ -79,6 +79,16 @@ describe('retry rule and error toast by kind (attempts, toast key)', () => {
   });
 });
 
+describe('while the device reports no connection', () => {
+  // The flag is a hint: a back end it cannot see may still answer, so nothing waits on it.
+  it('a query still asks the back end and gets its answer', async () => {
+    onlineManager.setOnline(false);
+    await expect(
+      queryClient.fetchQuery({ queryKey: ['test'], queryFn: () => Promise.resolve('rows') }),
+    ).resolves.toBe('rows');
+  });
+});
+
 describe('profile entries', () => {
   it('an awaited profile fetch while offline ends with the network problem', async () => {
     onlineManager.setOnline(false);

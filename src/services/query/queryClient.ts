@@ -12,6 +12,9 @@ export const queryClient = new QueryClient({
       retry: shouldRetryQuery,
       staleTime: 10 * minute,
       gcTime: 5 * minute,
+      // The device's connection flag is only a hint: a phone may report none while the back
+      // end is reachable. Every query tries, and a real network failure fails fast, unretried.
+      networkMode: 'always',
     },
   },
 });

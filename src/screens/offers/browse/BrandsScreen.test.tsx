@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { translate } from '../../../i18n';
 import { api } from '../../../services/api';
@@ -13,7 +14,10 @@ function renderBrands() {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  onlineManager.setOnline(true);
+});
 
 describe('BrandsScreen', () => {
   it('lists brands by the locale order; a brand opens the search for its name', async () => {
@@ -34,13 +38,23 @@ describe('BrandsScreen', () => {
     });
   });
 
-  it('keeps its heading and shows no rows when the brands fail to load', async () => {
-    jest.spyOn(api, 'getAdvertisers').mockRejectedValue(new Error('getAdvertisers failed'));
+  it.each([
+    ['online', true, 'errors.generic'],
+    ['offline', false, 'errors.noInternet'],
+  ] as const)('a failed load %s says why and loads again on retry', async (_name, online, text) => {
+    onlineManager.setOnline(online);
+    jest
+      .spyOn(api, 'getAdvertisers')
+      .mockRejectedValueOnce(new Error('getAdvertisers failed'))
+      .mockResolvedValueOnce({ kind: 'ok', advertisers: [{ name: 'Zeta' }] });
     await renderBrands();
 
-    await waitFor(() => expect(api.getAdvertisers).toHaveBeenCalled());
-    await act(async () => undefined);
+    expect(await screen.findByText(translate(text))).toBeTruthy();
     expect(screen.getByText(translate('brandsScreen.heading'))).toBeTruthy();
     expect(screen.queryByTestId('brands-list-item-0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('brands-list-failure-retry-button'));
+    expect(await screen.findByTestId('brands-list-item-0')).toHaveTextContent('Zeta');
+    expect(screen.queryByTestId('brands-list-failure')).toBeNull();
   });
 });

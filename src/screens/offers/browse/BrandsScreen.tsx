@@ -1,13 +1,16 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { Button, Icon, Screen, Text } from '../../../components';
-import { useRequest } from '../../../components/useRequest';
+import { ListFailureState } from '../../../components/ListFailureState';
+import { RequestStatus, useRequest } from '../../../components/useRequest';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
 import { api, type Advertiser } from '../../../services/api';
+import { listFailureOf, useIsOnline } from '../../../services/query';
 import { colors, spacing } from '../../../theme';
 import { BrandListItem } from './BrandListItem';
 
@@ -26,8 +29,18 @@ export const BrandsScreen = observer(function BrandsScreen({
 }: TabScreenProps<'Brands'>) {
   const { appSettings } = useStores();
   const language = appSettings.language;
-  // A failed load raises; the list then stays empty without a message.
-  const { data } = useRequest(() => loadBrands(language), [language]);
+  const online = useIsOnline();
+  // Each retry is one more run of the request.
+  const [attempt, setAttempt] = useState(0);
+  const brands = useRequest(() => loadBrands(language), [language, attempt]);
+  const failure = listFailureOf(
+    {
+      hasData: brands.status === RequestStatus.DONE,
+      failed: brands.status === RequestStatus.FAILED,
+      error: brands.error,
+    },
+    online,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -55,11 +68,20 @@ export const BrandsScreen = observer(function BrandsScreen({
 
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
-      <FlatList
+      <FlashList
         testID="brands-list"
-        data={data ?? []}
+        data={brands.data ?? []}
         keyExtractor={(brand) => brand.name}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          failure ? (
+            <ListFailureState
+              failure={failure}
+              onRetry={() => setAttempt((count) => count + 1)}
+              testID="brands-list-failure"
+            />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <BrandListItem
             brand={item}

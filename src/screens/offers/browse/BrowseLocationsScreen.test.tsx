@@ -58,13 +58,17 @@ describe('BrowseLocationsScreen', () => {
     });
   });
 
-  it('shows the no-results text when the locations fail to load', async () => {
+  it('a load that fails for want of a network says so, not "no results", and retries', async () => {
     jest
       .spyOn(api, 'getLocations')
-      .mockResolvedValue({ kind: 'network', messageTx: 'errors.noInternet' });
+      .mockResolvedValueOnce({ kind: 'network', messageTx: 'errors.noInternet' })
+      .mockResolvedValueOnce({ kind: 'ok', data: [{ name: 'Turku', offerCount: 3 }] });
     await renderLocations();
 
-    expect(await screen.findByText(translate('browseLocationsScreen.noResults'))).toBeTruthy();
-    expect(screen.queryByTestId('locations-list')).toBeNull();
+    expect(await screen.findByText(translate('errors.noInternet'))).toBeTruthy();
+    expect(screen.queryByText(translate('browseLocationsScreen.noResults'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId('locations-list-failure-retry-button'));
+    expect(await screen.findByTestId('location-Turku')).toBeTruthy();
   });
 });

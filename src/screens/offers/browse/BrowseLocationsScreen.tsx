@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, Pressable, View, type ViewStyle } from 'react-native';
+import { BackHandler, Keyboard, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
+import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
 import { api, handleQueryResult } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { queryKeys, useListFailure } from '../../../services/query';
 import { colors, spacing } from '../../../theme';
 import { Hr } from '../../account/shared/Hr';
 import { HeaderInputBar } from '../search/HeaderInputBar';
@@ -56,8 +58,45 @@ export const BrowseLocationsScreen = observer(function BrowseLocationsScreen({
     }, []),
   );
 
+  const failure = useListFailure(locations);
   const matching = filterLocations(locations.data ?? [], filter);
   const showList = locations.isLoading || matching.length > 0;
+
+  let content;
+  if (failure) {
+    content = (
+      <ListFailureState
+        failure={failure}
+        onRetry={() => void locations.refetch()}
+        testID="locations-list-failure"
+      />
+    );
+  } else if (showList) {
+    content = (
+      <FlashList
+        testID="locations-list"
+        data={matching}
+        keyExtractor={(location) => location.name}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Hr}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID={`location-${item.name}`}
+            style={$row}
+            onPress={() => navigation.navigate('LocationOffers', { location: item.name })}
+          >
+            <Text preset="bold" text={item.name} />
+            <View style={$pill}>
+              <Text size="xs" text={String(item.offerCount)} />
+            </View>
+          </Pressable>
+        )}
+      />
+    );
+  } else {
+    content = <Text weight="semiBold" tx="browseLocationsScreen.noResults" style={$noResults} />;
+  }
 
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
@@ -66,30 +105,7 @@ export const BrowseLocationsScreen = observer(function BrowseLocationsScreen({
         <Text preset="bold" tx="browseLocationsScreen.heading" />
         <Hr style={$headingRule} />
       </View>
-      {showList ? (
-        <FlatList
-          testID="locations-list"
-          data={matching}
-          keyExtractor={(location) => location.name}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Hr}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              testID={`location-${item.name}`}
-              style={$row}
-              onPress={() => navigation.navigate('LocationOffers', { location: item.name })}
-            >
-              <Text preset="bold" text={item.name} />
-              <View style={$pill}>
-                <Text size="xs" text={String(item.offerCount)} />
-              </View>
-            </Pressable>
-          )}
-        />
-      ) : (
-        <Text weight="semiBold" tx="browseLocationsScreen.noResults" style={$noResults} />
-      )}
+      {content}
     </Screen>
   );
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { translate } from '../../../i18n';
 import { api, Ordering, type Offer } from '../../../services/api';
+import { offerPage } from '../testing/offerPage';
 import { renderInTabs } from '../testing/renderInTabs';
 import { LocationOffersScreen } from './LocationOffersScreen';
 
@@ -22,13 +24,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LocationOffersScreen', () => {
   it('shows the offers of the location and loads them again in a new ordering', async () => {
-    jest.spyOn(api, 'getOffersByLocations').mockImplementation(async ({ sort }) => ({
-      kind: 'ok',
-      data:
-        sort === Ordering.AlphabeticalAsc
-          ? [offer('offer_2', 'Aalto Cafe'), offer('offer_1', 'Zeta Bar')]
-          : [offer('offer_1', 'Zeta Bar'), offer('offer_2', 'Aalto Cafe')],
-    }));
+    jest
+      .spyOn(api, 'getOffersByLocations')
+      .mockImplementation(async ({ sort }) =>
+        offerPage(
+          sort === Ordering.AlphabeticalAsc
+            ? [offer('offer_2', 'Aalto Cafe'), offer('offer_1', 'Zeta Bar')]
+            : [offer('offer_1', 'Zeta Bar'), offer('offer_2', 'Aalto Cafe')],
+        ),
+      );
     const { store } = await renderLocationOffers();
 
     expect(await screen.findByTestId('location-offer-list-card-0')).toHaveTextContent(/Zeta Bar/);
@@ -36,6 +40,7 @@ describe('LocationOffersScreen', () => {
       languageCode: store.appSettings.language,
       sort: Ordering.DateDesc,
       locations: ['Turku'],
+      page: 1,
     });
     expect(logEvent).toHaveBeenCalledWith(
       ANALYTICS_EVENT.LOCATION_OFFERS_SCREEN_VIEWED,
@@ -55,15 +60,17 @@ describe('LocationOffersScreen', () => {
     );
   });
 
-  it('keeps the sort button over an empty grid when the offers fail to load', async () => {
+  it('keeps the sort button over a failed load, says so and loads again on retry', async () => {
     jest
       .spyOn(api, 'getOffersByLocations')
-      .mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' })
+      .mockResolvedValueOnce(offerPage([offer('offer_1', 'Zeta Bar')]));
     await renderLocationOffers();
 
-    await waitFor(() => expect(api.getOffersByLocations).toHaveBeenCalled());
-    await act(async () => undefined);
+    expect(await screen.findByText(translate('errors.generic'))).toBeTruthy();
     expect(screen.getByTestId('location-offers-sort-button')).toBeTruthy();
-    expect(screen.queryByTestId('location-offer-list-card-0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('location-offer-list-failure-retry-button'));
+    expect(await screen.findByTestId('location-offer-list-card-0')).toHaveTextContent(/Zeta Bar/);
   });
 });

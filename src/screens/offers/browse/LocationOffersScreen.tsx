@@ -1,20 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen } from '../../../components';
+import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
-import { api, handleQueryResult, Ordering } from '../../../services/api';
+import { api, Ordering } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { spacing } from '../../../theme';
 import { OfferList } from '../components/OfferList';
-import { offersToCardItems } from '../components/offersToCardItems';
+import { useOfferPages } from '../components/useOfferPages';
 import { OrderingBottomSheet, type SheetHandle } from '../filters/OrderingBottomSheet';
 import { ShowOrderingButton } from '../filters/ShowOrderingButton';
 
@@ -29,19 +29,18 @@ export const LocationOffersScreen = observer(function LocationOffersScreen({
   const [ordering, setOrdering] = useState<Ordering>(Ordering.DateDesc);
   const sheet = useRef<SheetHandle>(null);
 
-  const offers = useQuery({
+  const offers = useOfferPages({
     queryKey: queryKeys.locationOffers(language, ordering, location),
-    queryFn: async () =>
-      handleQueryResult(
-        await api.getOffersByLocations({
-          languageCode: language,
-          sort: ordering,
-          locations: [location],
-        }),
-      ),
+    fetchPage: (page) =>
+      api.getOffersByLocations({
+        languageCode: language,
+        sort: ordering,
+        locations: [location],
+        page,
+      }),
     staleTime: 5 * minute,
     gcTime: 15 * minute,
-    select: offersToCardItems,
+    testID: 'location-offer-list',
   });
 
   useFocusEffect(
@@ -61,7 +60,18 @@ export const LocationOffersScreen = observer(function LocationOffersScreen({
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
       <OfferList
         testID="location-offer-list"
-        cardItems={offers.data ?? []}
+        cardItems={offers.cardItems ?? []}
+        onEndReached={offers.loadMore}
+        footerComponent={offers.footer}
+        emptyComponent={
+          offers.failure ? (
+            <ListFailureState
+              failure={offers.failure}
+              onRetry={offers.retry}
+              testID="location-offer-list-failure"
+            />
+          ) : null
+        }
         headerComponent={
           <View style={$head}>
             <ShowOrderingButton

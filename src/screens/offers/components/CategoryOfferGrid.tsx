@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
+import { ListFailureState } from '../../../components/ListFailureState';
 
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
@@ -11,7 +12,7 @@ import { spacing } from '../../../theme';
 import { ShowLocationsButton } from '../filters/ShowLocationsButton';
 import { ShowOrderingButton } from '../filters/ShowOrderingButton';
 import { OfferList } from './OfferList';
-import { offersToCardItems } from './offersToCardItems';
+import { useOfferPages } from './useOfferPages';
 
 export interface CategoryOfferGridProps {
   categoryId: number;
@@ -32,22 +33,6 @@ async function bannerQueryFn(language: Language, categoryId: number): Promise<Of
   );
 }
 
-async function offersQueryFn(
-  language: Language,
-  categoryId: number,
-  sort: Ordering,
-  locations: readonly string[],
-): Promise<Offer[]> {
-  return handleQueryResult(
-    await api.getOffersByCategory({
-      languageCode: language,
-      categoryId,
-      sort,
-      locations: [...locations],
-    }),
-  );
-}
-
 /** A category's banner and offers with the filter buttons; blank until both first loads end. */
 export const CategoryOfferGrid = observer(function CategoryOfferGrid({
   categoryId,
@@ -62,14 +47,18 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
     queryKey: queryKeys.categoryBanner(language, categoryId),
     queryFn: () => bannerQueryFn(language, categoryId),
   });
-  const offers = useQuery({
+  const offers = useOfferPages({
     queryKey: queryKeys.categoryOffers(language, categoryId, ordering, locations),
-    queryFn: () => offersQueryFn(language, categoryId, ordering, locations),
+    fetchPage: (page) =>
+      api.getOffersByCategory({
+        languageCode: language,
+        categoryId,
+        sort: ordering,
+        locations: [...locations],
+        page,
+      }),
+    testID: 'category-discount-list',
   });
-  const cardItems = useMemo(
-    () => (offers.data ? offersToCardItems(offers.data) : undefined),
-    [offers.data],
-  );
 
   if (banner.isLoading || offers.isLoading) return null;
 
@@ -77,7 +66,18 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
     <OfferList
       testID="category-discount-list"
       bannerItems={locations.length > 0 ? undefined : banner.data}
-      cardItems={cardItems}
+      cardItems={offers.cardItems}
+      onEndReached={offers.loadMore}
+      footerComponent={offers.footer}
+      emptyComponent={
+        offers.failure ? (
+          <ListFailureState
+            failure={offers.failure}
+            onRetry={offers.retry}
+            testID="category-discount-list-failure"
+          />
+        ) : null
+      }
       headerComponent={
         <View style={$buttons}>
           <ShowLocationsButton

@@ -1,15 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
+import { EmptyState } from '../../../components/EmptyState';
+import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
 import { api, handleQueryResult, type FrontPageItem } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { queryKeys, useListFailure } from '../../../services/query';
 import { spacing } from '../../../theme';
 import { Carousel } from './Carousel';
 import { randomizeOrder } from './randomizeOrder';
@@ -49,10 +52,12 @@ export const FrontPage = observer(function FrontPage() {
   const { appSettings } = useStores();
   const language = appSettings.language as Language;
   const isFocused = useIsFocused();
-  const { data } = useQuery({
+  const query = useQuery({
     queryKey: queryKeys.frontPageItems(language),
     queryFn: () => frontPageQueryFn(language),
   });
+  const { data, refetch } = query;
+  const failure = useListFailure(query);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -60,16 +65,48 @@ export const FrontPage = observer(function FrontPage() {
     logEvent(ANALYTICS_EVENT.OPEN_HOMEPAGE, [ANALYTICS_PROVIDER.AMPLITUDE]);
   }, [isFocused]);
 
+  let empty = null;
+  if (failure) {
+    empty = (
+      <ListFailureState
+        failure={failure}
+        onRetry={() => void refetch()}
+        testID="recommendations-list-failure"
+      />
+    );
+  } else if (data) {
+    empty = (
+      <EmptyState
+        preset="generic"
+        style={$empty}
+        buttonOnPress={() => void refetch()}
+        ButtonProps={{ preset: 'outlined', testID: 'recommendations-list-empty-retry-button' }}
+      />
+    );
+  }
+
   return (
-    <FlatList
+    <FlashList
       testID="recommendations-list"
       data={data ?? []}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={rowKey}
+      getItemType={rowType}
       renderItem={({ item, index }) => <FrontPageRow item={item} index={index} />}
+      ListEmptyComponent={empty}
       contentContainerStyle={$list}
     />
   );
 });
 
+// The server's order is the row's identity; the type lets rows recycle only into their kind.
+function rowKey(item: FrontPageItem, index: number): string {
+  return `${item.type}-${index}`;
+}
+
+function rowType(item: FrontPageItem): string {
+  return item.type;
+}
+
 const $list: ViewStyle = { paddingBottom: spacing.xl };
 const $row: ViewStyle = { marginTop: spacing.lg };
+const $empty: ViewStyle = { paddingVertical: spacing.xl };

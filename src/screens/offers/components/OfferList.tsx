@@ -1,13 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
@@ -21,12 +15,20 @@ export interface OfferListProps {
   bannerItems?: readonly CarouselOffer[];
   headerComponent?: ReactElement | null;
   headerStyle?: StyleProp<ViewStyle>;
+  /** Shown under the header while there are no tiles. */
+  emptyComponent?: ReactElement | null;
+  /** Shown under the last row: a next page loading or failed. */
+  footerComponent?: ReactElement | null;
+  /** Called as the list nears its end. */
+  onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const COLUMN_GAP = 7;
 const TILE_WIDTH = (Dimensions.get('window').width - 2 * spacing.md - COLUMN_GAP) / 2;
+// Ask for the next page while about two screens of tiles are left.
+const END_REACHED_THRESHOLD = 2;
 
 /** Offer tiles in two columns under a header that scrolls with them. */
 export const OfferList = observer(function OfferList({
@@ -34,6 +36,9 @@ export const OfferList = observer(function OfferList({
   bannerItems,
   headerComponent,
   headerStyle,
+  emptyComponent,
+  footerComponent,
+  onEndReached,
   style,
   testID,
 }: OfferListProps) {
@@ -44,21 +49,24 @@ export const OfferList = observer(function OfferList({
 
   const renderItem: ListRenderItem<OfferCardItem> = useCallback(
     ({ item, index }) => (
-      <ContentCard
-        heading={item.heading}
-        subHeading={item.description}
-        imageUrl={item.imageUrl}
-        logoUrl={item.circledImageUrl}
-        buttonLabel={item.buttonLabel ?? t('common.contentCardButtonLabel')}
-        onCardPress={item.onCardPress}
-        onButtonPress={item.onButtonPress}
-        validUntil={item.validUntil}
-        showCountdown={item.showCountdown}
-        isFavorite={favorites.isFavorite(item.key)}
-        toggleFavorite={() => void favorites.toggleFavorite(item.key, item.heading)}
-        style={[$tile, index % 2 === 1 && $rightTile]}
-        testID={testID && `${testID}-card-${index}`}
-      />
+      // Each cell is half the list wide; its padding leaves the outer space and the gap.
+      <View style={index % 2 === 0 ? $leftCell : $rightCell}>
+        <ContentCard
+          heading={item.heading}
+          subHeading={item.description}
+          imageUrl={item.imageUrl}
+          logoUrl={item.circledImageUrl}
+          buttonLabel={item.buttonLabel ?? t('common.contentCardButtonLabel')}
+          onCardPress={item.onCardPress}
+          onButtonPress={item.onButtonPress}
+          validUntil={item.validUntil}
+          showCountdown={item.showCountdown}
+          isFavorite={favorites.isFavorite(item.key)}
+          toggleFavorite={() => void favorites.toggleFavorite(item.key, item.heading)}
+          style={$tile}
+          testID={testID && `${testID}-card-${index}`}
+        />
+      </View>
     ),
     // The number of favourites is the redraw key, so hearts follow every toggle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,22 +82,36 @@ export const OfferList = observer(function OfferList({
 
   return (
     <View style={[$container, style]} testID={testID}>
-      <FlatList
+      <FlashList
         data={cardItems ?? []}
         numColumns={2}
         renderItem={renderItem}
         extraData={favoriteCount}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         ListHeaderComponent={header}
-        columnWrapperStyle={$columns}
-        initialNumToRender={6}
+        ListEmptyComponent={emptyComponent}
+        ListFooterComponent={footerComponent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>
   );
 });
 
+function keyOf(item: OfferCardItem): string {
+  return item.key;
+}
+
 const $container: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { paddingBottom: spacing.sm };
-const $columns: ViewStyle = { paddingHorizontal: spacing.md, marginBottom: COLUMN_GAP };
+const $leftCell: ViewStyle = {
+  paddingLeft: spacing.md,
+  paddingRight: COLUMN_GAP / 2,
+  paddingBottom: COLUMN_GAP,
+};
+const $rightCell: ViewStyle = {
+  paddingLeft: COLUMN_GAP / 2,
+  paddingRight: spacing.md,
+  paddingBottom: COLUMN_GAP,
+};
 const $tile: ViewStyle = { width: TILE_WIDTH, height: CARD_HEIGHT };
-const $rightTile: ViewStyle = { marginLeft: COLUMN_GAP };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
+import { translate } from '../../../i18n';
 import type { RootStore } from '../../../models';
 import { api, type ZelvoMessage } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
@@ -30,7 +31,7 @@ function fakeStore(organizationId: string): RootStore {
 
 function list() {
   const messagesList = screen
-    .UNSAFE_getAllByType(FlatList)
+    .UNSAFE_getAllByType(FlashList)
     .find((node) => String(node.props.testID).startsWith('messages-list'));
   return messagesList?.props as {
     data: { id: string }[];
@@ -140,5 +141,32 @@ describe('MessagesScreen', () => {
     ).toBeTruthy();
     await waitFor(() => expect(api.getUnreadZelvoMessageCount).toHaveBeenCalled());
     expect(api.getStudentUnionMessages).not.toHaveBeenCalled();
+  });
+
+  it('marking one message read leaves the other rows as they were, so their cards are not redrawn', async () => {
+    await renderMessages();
+    await screen.findByText('Subject a');
+    const before = list().data;
+
+    act(() => list().onViewableItemsChanged({ changed: [{ item: before[0], isViewable: true }] }));
+    await screen.findByText('Zelvo (1)');
+
+    const after = list().data;
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0]).toMatchObject({ id: 'a', read: true });
+    expect(after[1]).toBe(before[1]);
+  });
+
+  it('a failed first load says so instead of "no messages" and loads again on retry', async () => {
+    jest
+      .mocked(api.getZelvoMessages)
+      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+    await renderMessages();
+
+    expect(await screen.findByText(translate('errors.generic'))).toBeTruthy();
+    expect(screen.queryByText(translate('messagesScreen.noMessages'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId('messages-list-zelvo-failure-retry-button'));
+    expect(await screen.findByText('Subject a')).toBeTruthy();
   });
 });

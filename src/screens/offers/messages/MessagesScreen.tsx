@@ -1,17 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type ViewStyle, type ViewToken } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { HorizontalNavBar, Screen, Text } from '../../../components';
+import { ListFailureState } from '../../../components/ListFailureState';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
-import { api, handleQueryResult, type ZelvoMessage } from '../../../services/api';
-import { queryKeys, useFeatureSettings } from '../../../services/query';
+import {
+  api,
+  handleQueryResult,
+  type StudentUnionMessage,
+  type ZelvoMessage,
+} from '../../../services/api';
+import { queryKeys, useFeatureSettings, useListFailure } from '../../../services/query';
 import { spacing } from '../../../theme';
 import { CardSkeleton } from './CardSkeleton';
 import { isUnionEnrolled } from './isUnionEnrolled';
@@ -22,6 +29,8 @@ import { addUnreadCounter, toDateString, toTimeDistance } from './messageTexts';
 import { markUnionMessageRead, markZelvoMessageRead } from './markMessagesRead';
 
 const SKELETONS = [0, 1, 2, 3, 4];
+// A row counts as seen, and is marked read, once half of it is on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function zelvoRow(message: ZelvoMessage, language: string): MessageListItem {
   const { link } = message;
@@ -38,6 +47,47 @@ function zelvoRow(message: ZelvoMessage, language: string): MessageListItem {
       : undefined,
   };
 }
+
+function unionRow(message: StudentUnionMessage, language: string): MessageListItem {
+  const { link } = message;
+  return {
+    ...message,
+    type: MessageType.STUDENT_UNION,
+    timeStr: toDateString(message.createdAt, language),
+    onPress: link ? () => openLinkInBrowser(link) : undefined,
+  };
+}
+
+/**
+ * Rows for messages, made once per message record: the cache keeps an unchanged record's
+ * identity across refetches and read marks, so its row stays the same and its card is not
+ * drawn again.
+ */
+function useStableRows<M extends object>(
+  messages: readonly M[],
+  language: string,
+  toRow: (message: M, language: string) => MessageListItem,
+): MessageListItem[] {
+  // A new language, or a new way to draw rows, starts an empty cache.
+  const cache = useMemo(
+    () => ({ language, toRow, rows: new WeakMap<M, MessageListItem>() }),
+    [language, toRow],
+  );
+  return useMemo(
+    () =>
+      messages.map((message) => {
+        let row = cache.rows.get(message);
+        if (!row) {
+          row = cache.toRow(message, cache.language);
+          cache.rows.set(message, row);
+        }
+        return row;
+      }),
+    [messages, cache],
+  );
+}
+
+const NO_MESSAGES: never[] = [];
 
 /** The operator's in-app messages and, for taking part unions, the union's messages. */
 export const MessagesScreen = observer(function MessagesScreen() {
@@ -76,15 +126,14 @@ export const MessagesScreen = observer(function MessagesScreen() {
     }, []),
   );
 
-  const unionRows: MessageListItem[] = (union.data ?? []).map((message) => ({
-    ...message,
-    type: MessageType.STUDENT_UNION,
-    timeStr: toDateString(message.createdAt, language),
-    onPress: message.link ? () => openLinkInBrowser(message.link as string) : undefined,
-  }));
-  const zelvoRows = (zelvo.data?.pages ?? []).flatMap((page) =>
-    page.messages.map((message) => zelvoRow(message, language)),
+  const zelvoMessages = useMemo(
+    () => zelvo.data?.pages.flatMap((page) => page.messages) ?? NO_MESSAGES,
+    [zelvo.data],
   );
+  const unionRows = useStableRows(union.data ?? NO_MESSAGES, language, unionRow);
+  const zelvoRows = useStableRows(zelvoMessages, language, zelvoRow);
+  const zelvoFailure = useListFailure(zelvo);
+  const unionFailure = useListFailure(union);
   const showLabels = isLoggedIn && !isAlumn;
   const source = showLabels ? selected : MessageType.ZELVO;
   const rows = source === MessageType.ZELVO ? zelvoRows : unionRows;
@@ -107,12 +156,20 @@ export const MessagesScreen = observer(function MessagesScreen() {
   );
 
   const loadingFirst = source === MessageType.ZELVO ? zelvo.isLoading : union.isLoading;
+  const failure = source === MessageType.ZELVO ? zelvoFailure : unionFailure;
+  const retry = source === MessageType.ZELVO ? zelvo.refetch : union.refetch;
   const emptyView = loadingFirst ? (
     <View>
       {SKELETONS.map((index) => (
         <CardSkeleton key={index} />
       ))}
     </View>
+  ) : failure ? (
+    <ListFailureState
+      failure={failure}
+      onRetry={() => void retry()}
+      testID={`messages-list-${source}-failure`}
+    />
   ) : (
     <Text
       style={$centredText}
@@ -144,7 +201,7 @@ export const MessagesScreen = observer(function MessagesScreen() {
           ]}
         />
       ) : null}
-      <FlatList
+      <FlashList
         key={source}
         testID={`messages-list-${source}`}
         data={rows}
@@ -153,7 +210,7 @@ export const MessagesScreen = observer(function MessagesScreen() {
         contentContainerStyle={$list}
         ListEmptyComponent={emptyView}
         onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+        viewabilityConfig={VIEWABILITY}
         onEndReachedThreshold={0.8}
         onEndReached={() => {
           if (source === MessageType.ZELVO && zelvo.hasNextPage && !zelvo.isFetchingNextPage) {
@@ -173,7 +230,7 @@ export const MessagesScreen = observer(function MessagesScreen() {
 });
 
 const $screen: ViewStyle = { flex: 1 };
-const $list: ViewStyle = { paddingTop: spacing.md, flexGrow: 1 };
+const $list: ViewStyle = { paddingTop: spacing.md };
 const $footer: ViewStyle = { width: '100%', alignItems: 'center', paddingVertical: spacing.md };
 const $centredText = {
   textAlign: 'center' as const,

@@ -1,7 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { translate } from '../../../i18n';
 import { api, type Offer, type SearchRecommendation } from '../../../services/api';
+import { offerPage } from '../testing/offerPage';
 import { renderInTabs } from '../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
 
@@ -39,10 +42,11 @@ function renderSearch(initialParams?: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(api, 'getOffersBySearchQuery').mockImplementation(async ({ searchQuery }) => ({
-    kind: 'ok',
-    data: searchQuery === 'pizza' ? [offer('offer_1', 'Pizzeria Napoli')] : [],
-  }));
+  jest
+    .spyOn(api, 'getOffersBySearchQuery')
+    .mockImplementation(async ({ searchQuery }) =>
+      offerPage(searchQuery === 'pizza' ? [offer('offer_1', 'Pizzeria Napoli')] : []),
+    );
   jest.spyOn(api, 'getCategories').mockResolvedValue({
     kind: 'ok',
     data: [
@@ -96,6 +100,7 @@ describe('SearchScreen', () => {
     expect(api.getOffersBySearchQuery).toHaveBeenCalledWith({
       searchQuery: 'pizza',
       languageCode: store.appSettings.language,
+      page: 1,
     });
     expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SEARCH_INITIATED, ['amplitude', 'cio'], {
       q: 'pizza',
@@ -168,5 +173,42 @@ describe('SearchScreen', () => {
 
     fireEvent.press(button());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Discounts'));
+  });
+
+  it('fetches the results beyond the first page as the list nears its end, and no further', async () => {
+    jest
+      .mocked(api.getOffersBySearchQuery)
+      .mockImplementation(async ({ page }) =>
+        page === 2
+          ? offerPage([offer('offer_3', 'Cafe Three')], 2, 3)
+          : offerPage([offer('offer_1', 'Cafe One'), offer('offer_2', 'Cafe Two')], 1, 3),
+      );
+    await renderSearch();
+    await submitTerm('cafe');
+
+    // Two tiles do not fill the phone-sized list, so its end is near at once.
+    expect(await screen.findByTestId('search-results-card-2')).toHaveTextContent(/Cafe Three/);
+    expect(screen.getByTestId('search-results-card-0')).toHaveTextContent(/Cafe One/);
+    expect(api.getOffersBySearchQuery).toHaveBeenLastCalledWith(
+      expect.objectContaining({ searchQuery: 'cafe', page: 2 }),
+    );
+
+    const grid = screen.UNSAFE_getByType(FlashList).props as { onEndReached: () => void };
+    act(() => grid.onEndReached());
+    expect(api.getOffersBySearchQuery).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed search says so rather than "no results" and searches again on retry', async () => {
+    jest
+      .mocked(api.getOffersBySearchQuery)
+      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+    await renderSearch();
+    await submitTerm('pizza');
+
+    expect(await screen.findByText(translate('errors.generic'))).toBeTruthy();
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('search-results-failure-retry-button'));
+    expect(await screen.findByTestId('search-results')).toHaveTextContent(/Pizzeria Napoli/);
   });
 });

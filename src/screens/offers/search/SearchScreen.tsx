@@ -6,6 +6,7 @@ import { BackHandler, Keyboard, ScrollView, View, type ViewStyle } from 'react-n
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
+import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
@@ -15,12 +16,12 @@ import {
   type OfferCategory,
   type SearchRecommendation,
 } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { queryKeys, useListFailure } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { spacing } from '../../../theme';
 import { categoriesQueryFn } from '../components/CategoryBar';
 import { OfferList } from '../components/OfferList';
-import { offersToCardItems } from '../components/offersToCardItems';
+import { useOfferPages } from '../components/useOfferPages';
 import { HeaderInputBar } from './HeaderInputBar';
 import { SearchCategoryList } from './SearchCategoryList';
 import { SearchSuggestions } from './SearchSuggestions';
@@ -55,16 +56,14 @@ export const SearchScreen = observer(function SearchScreen({
     [user],
   );
 
-  const search = useQuery({
+  const search = useOfferPages({
     queryKey: queryKeys.searchOffers(language, inputValue),
-    queryFn: async () =>
-      handleQueryResult(
-        await api.getOffersBySearchQuery({ searchQuery: inputValue, languageCode: language }),
-      ),
+    fetchPage: (page) =>
+      api.getOffersBySearchQuery({ searchQuery: inputValue, languageCode: language, page }),
     enabled: inputValue !== '',
     staleTime: 15 * minute,
     gcTime: 30 * minute,
-    select: offersToCardItems,
+    testID: 'search-results',
   });
   const categories = useQuery({
     queryKey: queryKeys.categories(language),
@@ -132,12 +131,28 @@ export const SearchScreen = observer(function SearchScreen({
     navigation.navigate('Main', { screen: 'Discounts' });
   };
 
+  const categoriesFailure = useListFailure(categories);
   const searched = inputValue !== '' && search.isFetched;
   let content;
-  if (search.isFetching) {
+  if (search.isFetchingList) {
     content = null;
-  } else if (searched && search.data && search.data.length > 0) {
-    content = <OfferList cardItems={search.data} testID="search-results" />;
+  } else if (searched && search.cardItems && search.cardItems.length > 0) {
+    content = (
+      <OfferList
+        cardItems={search.cardItems}
+        onEndReached={search.loadMore}
+        footerComponent={search.footer}
+        testID="search-results"
+      />
+    );
+  } else if (searched && search.failure) {
+    content = (
+      <ListFailureState
+        failure={search.failure}
+        onRetry={search.retry}
+        testID="search-results-failure"
+      />
+    );
   } else if (searched) {
     content = (
       <View style={$centred}>
@@ -159,6 +174,13 @@ export const SearchScreen = observer(function SearchScreen({
     content = (
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchCategoryList categories={categories.data ?? []} onCategoryPress={onCategoryPress} />
+        {categoriesFailure ? (
+          <ListFailureState
+            failure={categoriesFailure}
+            onRetry={() => void categories.refetch()}
+            testID="search-screen-category-list-failure"
+          />
+        ) : null}
       </ScrollView>
     );
   }

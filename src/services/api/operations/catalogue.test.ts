@@ -246,13 +246,13 @@ describe('buildOfferParams', () => {
 });
 
 describe('offer lists', () => {
+  const offer = (key: string) => offerBody({ key });
+  const converted = (key: string) => convertOffer(offer(key));
+
   it.each<[StubReply, object]>([
     [
-      { status: 200, body: { data: [offerBody({ key: 'a' }), offerBody({ key: 'b' })] } },
-      {
-        kind: 'ok',
-        data: [convertOffer(offerBody({ key: 'a' })), convertOffer(offerBody({ key: 'b' }))],
-      },
+      { status: 200, body: { data: [offer('a'), offer('b')], total: 2 } },
+      { kind: 'ok', data: { offers: [converted('a'), converted('b')], page: 1, total: 2 } },
     ],
     [{ status: 200, body: {} }, generic],
     [{ status: 200 }, generic],
@@ -263,6 +263,41 @@ describe('offer lists', () => {
     if (expected === generic) {
       expect(error).toHaveBeenCalledWith('Getting offers by category', expect.any(Error));
     }
+  });
+
+  it('asks for the page it is given and keeps the total beyond it', async () => {
+    const { clients, transport } = stubbedClients({
+      status: 200,
+      body: { data: [offer('x')], total: 505 },
+    });
+
+    const result = await catalogue.getOffersByCategory(clients, { categoryId: 11, page: 2 });
+
+    expect(transport.last.url).toContain('page=2&size=500');
+    expect(result).toEqual({ kind: 'ok', data: { offers: [converted('x')], page: 2, total: 505 } });
+  });
+
+  // A total that cannot be trusted must not send the list after pages that do not exist.
+  it.each([
+    ['missing', undefined, 501],
+    ['a text', '900', 501],
+    ['below what arrived', 3, 501],
+    ['fractional', 600.5, 501],
+  ])('a total %s counts only what arrived', async (_name, total, counted) => {
+    const { clients } = stubbedClients({ status: 200, body: { data: [offer('x')], total } });
+
+    const result = await catalogue.getOffersByCategory(clients, { categoryId: 1, page: 2 });
+
+    expect(result).toMatchObject({ kind: 'ok', data: { total: counted } });
+  });
+
+  it('gives a banner its offers alone', async () => {
+    const { clients } = stubbedClients({ status: 200, body: { data: [offer('a')], total: 9 } });
+
+    expect(await catalogue.getCarouselOffersByCategory(clients, { categoryId: 1 })).toEqual({
+      kind: 'ok',
+      data: [converted('a')],
+    });
   });
 });
 
@@ -547,10 +582,11 @@ describe('answers that do not fit their models', () => {
     };
     const { clients } = stubbedClients({ status: 200, body });
 
-    expect(keysOf(await catalogue.getOffersByCategory(clients, { categoryId: 1 }))).toEqual([
-      'a',
-      'd',
-    ]);
+    const result = await catalogue.getOffersByCategory(clients, { categoryId: 1 });
+    const { offers, total } = (result as { data: { offers: unknown[]; total: number } }).data;
+    expect(keysOf({ data: offers })).toEqual(['a', 'd']);
+    // The left-out entries still arrived: the list does not ask for them on another page.
+    expect(total).toBe(5);
     expect(warn).toHaveBeenCalledTimes(3);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret@example|food|not an offer/);
     expect(warn).toHaveBeenCalledWith(

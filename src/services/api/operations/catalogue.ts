@@ -48,7 +48,19 @@ export interface OfferQuery {
   searchQuery?: string | null;
   locations?: string[] | null;
   isCarousel?: boolean;
+  /** Page of the list, from 1. */
+  page?: number;
   [field: string]: unknown;
+}
+
+/** Offers the back end sends per page at most. */
+export const OFFER_PAGE_SIZE = 500;
+
+/** One page of an offer list, with the number of offers the whole list holds. */
+export interface OfferPage {
+  offers: Offer[];
+  page: number;
+  total: number;
 }
 
 export interface RequestCancelOptions {
@@ -89,7 +101,7 @@ export function buildOfferParams(query: OfferQuery): Record<string, unknown> {
   const params: Record<string, unknown> = {
     sort: Ordering.DateDesc,
     page: 1,
-    size: 500,
+    size: OFFER_PAGE_SIZE,
     includeVouchers: false,
     isCarousel: false,
   };
@@ -100,17 +112,27 @@ export function buildOfferParams(query: OfferQuery): Record<string, unknown> {
   return withoutEmpty(params);
 }
 
+function toOfferPage(body: unknown, page: number, context: string): OfferPage {
+  const entries = listIn(body, 'data');
+  const offers = keepFitting(entries, convertOffer, OfferModel, context);
+  const total = isRecord(body) ? body.total : undefined;
+  // Entries left out for not fitting still count as arrived.
+  const reached = (page - 1) * OFFER_PAGE_SIZE + entries.length;
+  // A total that cannot be read, or is below what arrived, ends the list here.
+  const counted =
+    typeof total === 'number' && Number.isInteger(total) && total >= reached ? total : reached;
+  return { offers, page, total: counted };
+}
+
 export function getOffers(
   clients: ApiClients,
   query: OfferQuery,
   context: string,
-): Promise<ApiDataResult<Offer[]>> {
+): Promise<ApiDataResult<OfferPage>> {
+  const page = typeof query.page === 'number' ? query.page : 1;
   return runOperation(
     () => clients.v1.get('/offers', buildOfferParams(query)),
-    (body) => ({
-      kind: 'ok',
-      data: keepFitting(listIn(body, 'data'), convertOffer, OfferModel, context),
-    }),
+    (body) => ({ kind: 'ok', data: toOfferPage(body, page, context) }),
     { context },
   );
 }
@@ -127,8 +149,17 @@ export function getOffersByCategory(clients: ApiClients, query: OfferQuery) {
   return getOffers(clients, query, 'Getting offers by category');
 }
 
-export function getCarouselOffersByCategory(clients: ApiClients, query: OfferQuery) {
-  return getOffers(clients, { isCarousel: true, ...query }, 'Getting carousel offers by category');
+/** The banner is one page: its offers alone. */
+export async function getCarouselOffersByCategory(
+  clients: ApiClients,
+  query: OfferQuery,
+): Promise<ApiDataResult<Offer[]>> {
+  const result = await getOffers(
+    clients,
+    { isCarousel: true, ...query },
+    'Getting carousel offers by category',
+  );
+  return result.kind === 'ok' ? { kind: 'ok', data: result.data.offers } : result;
 }
 
 interface OfferFailureKeys {

@@ -60,7 +60,10 @@ describe('what a screen receives always fits its model', () => {
     [
       'offers',
       listOf(offerBody()).map((data) => ({ data })),
-      (c) => catalogue.getOffersByCategory(c, { categoryId: 1 }),
+      async (c) => {
+        const result = await catalogue.getOffersByCategory(c, { categoryId: 1 });
+        return result.kind === 'ok' ? { kind: 'ok', data: result.data.offers } : result;
+      },
       OfferModel,
     ],
     [

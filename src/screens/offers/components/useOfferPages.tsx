@@ -1,0 +1,110 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, type ReactElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { ListFailureState } from '../../../components/ListFailureState';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { handleQueryResult, type ApiDataResult, type OfferPage } from '../../../services/api';
+import {
+  listFailureOf,
+  useIsOnline,
+  useListFailure,
+  type ListFailure,
+} from '../../../services/query';
+import { spacing } from '../../../theme';
+import type { OfferCardItem } from './OfferCardItem';
+import { joinOfferPages, nextOfferPage, type OfferPages } from './offerPages';
+import { offersToCardItems } from './offersToCardItems';
+
+export interface OfferPagesOptions {
+  queryKey: QueryKey;
+  fetchPage: (page: number) => Promise<ApiDataResult<OfferPage>>;
+  staleTime?: number;
+  gcTime?: number;
+  enabled?: boolean;
+  /** Test identifier of the failure views. */
+  testID: string;
+}
+
+export interface OfferPagesState {
+  cardItems: OfferCardItem[] | undefined;
+  /** No page could be loaded: why. */
+  failure: ListFailure | undefined;
+  /** The first page is loading and nothing is cached. */
+  isLoading: boolean;
+  /** Any page is loading, the first or a refresh; not the next one. */
+  isFetchingList: boolean;
+  /** Whether the first load has ended once. */
+  isFetched: boolean;
+  retry: () => void;
+  /** For the list's end: asks for the next page when there is one. */
+  loadMore: () => void;
+  /** Under the tiles: the next page loading, or its failure with a retry. */
+  footer: ReactElement | null;
+}
+
+function toCardItems(data: OfferPages): OfferCardItem[] {
+  return offersToCardItems(joinOfferPages(data.pages));
+}
+
+/** An offer list fetched page by page as it is scrolled, as grid tiles. */
+export function useOfferPages({
+  queryKey,
+  fetchPage,
+  staleTime,
+  gcTime,
+  enabled,
+  testID,
+}: OfferPagesOptions): OfferPagesState {
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }) => handleQueryResult(await fetchPage(pageParam)),
+    initialPageParam: 1,
+    getNextPageParam: nextOfferPage,
+    select: toCardItems,
+    staleTime,
+    gcTime,
+    enabled,
+  });
+  const failure = useListFailure(query);
+  const online = useIsOnline();
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
+
+  const loadMore = useCallback(() => {
+    // A failed next page waits for its retry button rather than looping at the end.
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  let footer: ReactElement | null = null;
+  if (isFetchingNextPage) {
+    footer = (
+      <View style={$footer} testID={`${testID}-next-page-loading`}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (isFetchNextPageError) {
+    footer = (
+      <ListFailureState
+        failure={
+          listFailureOf({ hasData: false, failed: true, error: query.error }, online) ?? 'error'
+        }
+        onRetry={() => void fetchNextPage()}
+        testID={`${testID}-next-page-failure`}
+      />
+    );
+  }
+
+  return {
+    cardItems: query.data,
+    failure,
+    isLoading: query.isLoading,
+    isFetchingList: query.isFetching && !isFetchingNextPage,
+    isFetched: query.isFetched,
+    retry,
+    loadMore,
+    footer,
+  };
+}
+
+const $footer: ViewStyle = { width: '100%', alignItems: 'center', paddingVertical: spacing.md };
