@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -58,6 +58,15 @@ export const FrontPage = observer(function FrontPage() {
   });
   const { data, refetch } = query;
   const failure = useListFailure(query);
+  const queryClient = useQueryClient();
+  // The category bar above has no button of its own; a failed bar reloads with the rows.
+  const retry = () => {
+    void refetch();
+    void queryClient.refetchQueries({
+      queryKey: queryKeys.categories(language),
+      predicate: (entry) => entry.state.status === 'error',
+    });
+  };
 
   useEffect(() => {
     if (!isFocused) return;
@@ -68,11 +77,7 @@ export const FrontPage = observer(function FrontPage() {
   let empty = null;
   if (failure) {
     empty = (
-      <ListFailureState
-        failure={failure}
-        onRetry={() => void refetch()}
-        testID="recommendations-list-failure"
-      />
+      <ListFailureState failure={failure} onRetry={retry} testID="recommendations-list-failure" />
     );
   } else if (data) {
     empty = (
