@@ -87,6 +87,14 @@ describe('while the device reports no connection', () => {
       queryClient.fetchQuery({ queryKey: ['test'], queryFn: () => Promise.resolve('rows') }),
     ).resolves.toBe('rows');
   });
+
+  it('a mutation still runs', async () => {
+    onlineManager.setOnline(false);
+    const mutation = queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: () => Promise.resolve('done') });
+    await expect(mutation.execute(undefined)).resolves.toBe('done');
+  });
 });
 
 describe('profile entries', () => {

@@ -16,6 +16,8 @@ export const queryClient = new QueryClient({
       // end is reachable. Every query tries, and a real network failure fails fast, unretried.
       networkMode: 'always',
     },
+    // A code fetch or a redemption must not wait on the flag either.
+    mutations: { networkMode: 'always' },
   },
 });
 
