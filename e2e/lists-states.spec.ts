@@ -36,11 +36,22 @@ test('with no network the catalogue says the device is offline, and loads once i
   consoleErrors,
 }) => {
   consoleErrors.allow(PROVOKED);
+  // The screen's code loads first; its front-page request is held until the network is gone.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(FRONT_PAGE, async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await held;
+    await route.abort('internetdisconnected');
+  });
   await page.goto('/');
-  await expect(visible(page, 'guest-button')).toBeVisible({ timeout: 15_000 });
-  await context.setOffline(true);
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await visible(page, 'guest-button').click();
+  await expect(visible(page, 'category-bar')).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+  release();
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
   const failure = visible(page, 'recommendations-list-failure');
   await expect(failure).toContainText(fi.errors.noInternet, { timeout: 15_000 });
