@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fi } from '../src/i18n/fi';
 import { BACKEND_URL } from './ports';
 
+type Dictionary = Pick<typeof fi, 'loginScreen'>;
+
 // CommonJS helpers of the local stack.
 const { startPoolClient } = require('../dev/poolClient/startPoolClient.js');
 const { waitForCode, mailCount } = require('../dev/userpool/codes.js');
@@ -21,6 +23,7 @@ export type DemoAccount = {
   password: string;
   username: string;
   jollaSsn?: string;
+  koskiSecret?: string;
   profile: {
     firstName: string;
     lastName: string;
@@ -49,28 +52,45 @@ export const visible = (page: Page, testId: string): Locator =>
 export const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/** Mails the local pool has sent so far: the `after` of `mailedCode`. */
+export const mailsSoFar = (): number => mailCount();
+
+/** The code the local pool mails to `recipient` after `after` mails. */
+export const mailedCode = (recipient: string, after: number): Promise<string> =>
+  waitForCode(recipient.toLowerCase(), { after, timeoutMs: 15_000 });
+
 /** Signs in through Welcome and Login, as a person would, and waits until `landed` shows. */
 export async function signInThroughUi(
   page: Page,
   account: Credentials,
   landed: Locator = visible(page, 'tab-nav-student-card-button'),
+  texts: Dictionary = fi,
 ): Promise<void> {
   await page.goto('/');
   await visible(page, 'login-button').click();
-  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+  await expect(visible(page, 'login-heading')).toHaveText(texts.loginScreen.title);
   await visible(page, 'email-field').fill(account.email);
   await visible(page, 'login-password-field').fill(account.password);
   await visible(page, 'login-button').click();
   await expect(landed).toBeVisible({ timeout: 15_000 });
 }
 
+/** `userId` is the pool's subject, the key the back end files the user under. */
+export type FreshUser = Credentials & { externalId: string; username: string; userId: string };
+export type Language = 'fi' | 'en' | 'sv';
+
 /**
  * A confirmed user of its own with a profile, made straight on the pool and the back end:
- * tests that change an account leave the demo accounts as the others expect them.
+ * tests that change an account leave the demo accounts as the others expect them. `setUp`
+ * runs with the user's ID token before the session ends.
  */
 export async function signUpFreshUser(
   label: string,
-): Promise<Credentials & { externalId: string }> {
+  {
+    language = 'fi',
+    setUp,
+  }: { language?: Language; setUp?: (idToken: string) => Promise<void> } = {},
+): Promise<FreshUser> {
   const email = `${label}.${randomUUID()}@zelvo.example`;
   const password = 'Fresh-Test-2026!';
   const pool: PoolClient = await startPoolClient();
@@ -89,13 +109,161 @@ export async function signUpFreshUser(
     const finalized = await fetch(`${BACKEND_URL}/api/v1/auth/sign-up`, {
       method: 'POST',
       headers: { Authorization: idToken, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ language: 'fi' }),
+      body: JSON.stringify({ language }),
     });
     expect(finalized.status).toBe(200);
     const profile = (await finalized.json()) as { externalId: string };
+    await setUp?.(idToken);
     await pool.call('signOut');
-    return { email, password, externalId: profile.externalId };
+    const subject = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8'))
+      .sub as string;
+    return { email, password, externalId: profile.externalId, username, userId: subject };
   } finally {
     await pool.close();
+  }
+}
+
+type KoskiRight = { secret: string; folkHighSchool: boolean; presentUntil: string };
+
+const today = new Date().toISOString().slice(0, 10);
+const linkedToDemo = new Set(demoAccounts.map((account) => account.koskiSecret));
+
+/** The secrets of KOSKI study rights still running and not linked to a demo account. */
+export function freeKoskiSecrets({ folkHighSchool = false } = {}): string[] {
+  return readSeed<(KoskiRight & { studentStatus: { presentUntil: string } })[]>('koski.json')
+    .filter(
+      (right) =>
+        right.folkHighSchool === folkHighSchool &&
+        !linkedToDemo.has(right.secret) &&
+        right.studentStatus.presentUntil >= today,
+    )
+    .map((right) => right.secret);
+}
+
+/** Identity codes of JOLLA degree students still studying and not linked to a demo account. */
+export function freeJollaDegreeStudents(): string[] {
+  const linked = new Set(demoAccounts.map((account) => account.jollaSsn));
+  return readSeed<{ ssn: string; studentType: string; studentStatus: { presentUntil: string } }[]>(
+    'jolla.json',
+  )
+    .filter(
+      (member) =>
+        ['graduate', 'postgraduate'].includes(member.studentType) &&
+        !linked.has(member.ssn) &&
+        member.studentStatus.presentUntil >= today,
+    )
+    .map((member) => member.ssn);
+}
+
+/** A JPEG of `side` pixels drawn by the browser, as a data URL. */
+export async function jpegDataUrl(page: Page, side = 400): Promise<string> {
+  return page.evaluate((size) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, size, size);
+    context.fillStyle = '#fff';
+    context.beginPath();
+    context.arc(size / 2, size / 2, size / 4, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, side);
+}
+
+/**
+ * A fresh user already verified through KOSKI or JOLLA (a higher-education degree student)
+ * and, when `photo` is given, with that profile picture: the set-up of tests that start where
+ * verification ends.
+ */
+export async function signUpVerifiedStudent(
+  label: string,
+  {
+    language = 'fi',
+    photo,
+    register = 'KOSKI',
+  }: { language?: Language; photo?: string; register?: 'KOSKI' | 'JOLLA' } = {},
+): Promise<FreshUser> {
+  // From the end of the registers: the browser tests of verification take entries from their start.
+  const attempts =
+    register === 'KOSKI'
+      ? freeKoskiSecrets()
+          .reverse()
+          .map((secret) => ({ path: '/api/v1/auth/opintopolku/', body: { secret } }))
+      : freeJollaDegreeStudents()
+          .reverse()
+          .map((ssn) => ({ path: '/api/v1/auth/jolla', body: { ssn } }));
+  return signUpFreshUser(label, {
+    language,
+    setUp: async (idToken) => {
+      const headers = { Authorization: idToken, 'Content-Type': 'application/json' };
+      let linked = false;
+      for (const { path: route, body } of attempts) {
+        const answer = await fetch(`${BACKEND_URL}${route}`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify(body),
+        });
+        if (answer.ok) {
+          linked = true;
+          break;
+        }
+        expect(answer.status, 'a taken study right answers 409').toBe(409);
+      }
+      if (!linked) throw new Error(`Every ${register} register entry is linked already`);
+      if (photo) {
+        const answer = await fetch(`${BACKEND_URL}/api/v1/profile/photo`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ photo }),
+        });
+        expect(answer.status).toBe(200);
+      }
+    },
+  });
+}
+
+type StoredRoute = { name: string; state?: StoredState };
+type StoredState = { index?: number; routes: StoredRoute[] };
+
+/**
+ * The route names of one navigator in the persisted navigation state: the root stack, or the
+ * one reached through the named routes of `path` (e.g. "Main", "Menu").
+ */
+export async function storedRoutes(page: Page, ...path: string[]): Promise<string[]> {
+  const raw = await page.evaluate(() => localStorage.getItem('NAVIGATION_STATE'));
+  let state: StoredState | undefined = raw ? (JSON.parse(raw) as StoredState) : undefined;
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The names of the focused route at every level of the persisted navigation state. */
+export async function storedFocus(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => localStorage.getItem('NAVIGATION_STATE'));
+  const names: string[] = [];
+  let state: StoredState | undefined = raw ? (JSON.parse(raw) as StoredState) : undefined;
+  while (state) {
+    const route: StoredRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** Waits until the persisted navigation state has the focus and, optionally, the stacks given. */
+export async function expectLanding(
+  page: Page,
+  focus: string[],
+  stacks: Record<string, string[]> = {},
+): Promise<void> {
+  await expect.poll(() => storedFocus(page)).toEqual(focus);
+  for (const [path, routes] of Object.entries(stacks)) {
+    const names = path === '' ? [] : path.split('/');
+    await expect.poll(() => storedRoutes(page, ...names)).toEqual(routes);
   }
 }
