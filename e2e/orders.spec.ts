@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+import { demoAccount, signInThroughUi, onTop, visible, visibleText } from './support';
 
 type StoredOrder = {
   orderId: string;
@@ -39,17 +39,17 @@ test('the verified student orders a digital ISIC card and pays in the sheet', as
 
   await expect(visibleText(page, en.orderSummaryAndTermsScreen.title.digitalIsic)).toBeVisible();
   await expect(visible(page, 'isic-terms')).toBeVisible();
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
 
   await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
   await expect(visible(page, 'student-name')).toHaveText('Emilia Rantanen');
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
 
   await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
     timeout: 15_000,
   });
   await expect(visible(page, 'street-name')).toHaveCount(0);
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
 
   // The sheet waits for the user; only Pay pays.
   await expect(visible(page, 'payment-sheet')).toBeVisible();

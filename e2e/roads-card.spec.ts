@@ -10,6 +10,7 @@ import {
   jpegDataUrl,
   signInThroughUi,
   signUpVerifiedStudent,
+  onTop,
   visible,
   visibleText,
   type FreshUser,
@@ -46,9 +47,9 @@ async function digitalIsicToConfirmation(page: Page, texts: typeof en | typeof s
   await visible(page, 'order-digital-isic-button').tap();
   await visibleText(page, texts.orderDigiIsicStudentCardScreen.continueBtn).tap();
   await expect(visibleText(page, texts.orderSummaryAndTermsScreen.title.digitalIsic)).toBeVisible();
-  await visible(page, 'continue-button').tap();
+  await onTop(page, 'continue-button').tap();
   await expect(visibleText(page, texts.checkInfoScreen.title)).toBeVisible();
-  await visible(page, 'continue-button').tap();
+  await onTop(page, 'continue-button').tap();
   await expect(visibleText(page, texts.orderConfirmationScreen.title)).toBeVisible({
     timeout: 15_000,
   });
@@ -71,19 +72,19 @@ test.describe('card order roads', () => {
     const user = await studentAtCardChoice(page, 'plastic', 'fi', 'JOLLA');
 
     await visible(page, 'order-plastic-student-card-button').tap();
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'order-summary-heading')).toBeVisible();
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visibleText(page, fi.checkInfoScreen.title)).toBeVisible();
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
 
     await expect(visibleText(page, fi.deliveryAddressScreen.title)).toBeVisible();
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(page.getByText(fi.common.validationErrors.notBlank).first()).toBeVisible();
     await visible(page, 'street-name-field').fill('K');
     await visible(page, 'postal-code-field').fill('0010');
     await visible(page, 'city-field').fill('H');
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     for (const message of [
       fi.common.validationErrors.min2CharsStreetNameNotValid,
       fi.common.validationErrors.exactly5Digits,
@@ -96,7 +97,7 @@ test.describe('card order roads', () => {
     await visible(page, 'street-name-field').fill('Opiskelijankatu 5 B 12');
     await visible(page, 'postal-code-field').fill('00100');
     await visible(page, 'city-field').fill('Helsinki');
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'street-name')).toHaveText('Opiskelijankatu 5 B 12', {
       timeout: 15_000,
     });
@@ -110,30 +111,30 @@ test.describe('card order roads', () => {
       '': ORDER_STEPS_TO_CONFIRMATION.slice(0, -1),
     });
     await visible(page, 'street-name-field').fill('Kampuskuja 3');
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'street-name')).toHaveText('Kampuskuja 3', { timeout: 15_000 });
     await expectLanding(page, ['OrderConfirmation'], { '': ORDER_STEPS_TO_CONFIRMATION });
 
     // The order edit link goes back to the first step, the address kept.
     await visible(page, 'edit-order-information').tap();
-    await expect(visible(page, 'isic-license-price')).toBeVisible();
+    await expect(visibleText(page, fi.common.orderStudentCard.navHeaderTitle)).toBeVisible();
     await expectLanding(page, ['OrderPlasticStudentCard'], {
       '': ['Main', 'OrderPlasticStudentCard'],
     });
-    await visible(page, 'continue-button').tap();
-    await visible(page, 'continue-button').tap();
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'street-name-field')).toHaveValue('Kampuskuja 3');
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'street-name')).toHaveText('Kampuskuja 3', { timeout: 15_000 });
 
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-pay').tap();
     await expect(visibleText(page, fi.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
     const orders = await ordersOf(page, user);
     expect(orders.filter((order) => order.status === 'paid')).toEqual([
       expect.objectContaining({
-        address: expect.objectContaining({ streetName: 'Kampuskuja 3' }),
+        address: expect.objectContaining({ street: 'Kampuskuja 3' }),
       }),
     ]);
 
@@ -150,7 +151,7 @@ test.describe('card order roads', () => {
     const user = await studentAtCardChoice(page, 'declined', 'en');
     await digitalIsicToConfirmation(page, en);
 
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-fail').tap();
     await expect(visible(page, 'alert-title')).toHaveText(en.common.alertErrorTitle);
     await expect(visible(page, 'alert-message')).toHaveText(en.common.alertErrorMessage);
@@ -160,7 +161,7 @@ test.describe('card order roads', () => {
     await expectLanding(page, ['OrderConfirmation']);
     expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['started']);
 
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-pay').tap();
     await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
     expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['paid']);
@@ -172,11 +173,11 @@ test.describe('card order roads', () => {
     const user = await studentAtCardChoice(page, 'cancelled', 'sv');
     await digitalIsicToConfirmation(page, sv);
 
-    await visible(page, 'continue-button').tap();
+    await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-cancel').tap();
     await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
     await expect(visibleText(page, sv.orderConfirmationScreen.title)).toBeVisible();
-    await expect(visible(page, 'continue-button')).toBeEnabled();
+    await expect(onTop(page, 'continue-button')).toBeEnabled();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expectLanding(page, ['OrderConfirmation']);
     expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['started']);

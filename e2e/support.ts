@@ -49,6 +49,9 @@ export function demoAccount(email: string): DemoAccount {
 // Screens below the top of the stack stay in the page, hidden; act on the visible one.
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).locator('visible=true').first();
+/** The control of the screen on top: while a screen slides in, the one below still shows. */
+export const onTop = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true').last();
 export const visibleText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
