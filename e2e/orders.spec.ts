@@ -3,7 +3,14 @@ import { type Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { demoAccount, signInThroughUi, onTop, visible, visibleText } from './support';
+import {
+  jpegDataUrl,
+  onTop,
+  signInThroughUi,
+  signUpVerifiedStudent,
+  visible,
+  visibleText,
+} from './support';
 
 type StoredOrder = {
   orderId: string;
@@ -13,9 +20,6 @@ type StoredOrder = {
   isicNumber?: string | null;
 };
 
-// The verified student with a photo: the one demo account that passes the order gate.
-const student = demoAccount('eetu.koski@zelvo.example');
-
 async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
   const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
   expect(answer.ok()).toBe(true);
@@ -24,9 +28,13 @@ async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
 }
 
 test('the verified student orders a digital ISIC card and pays in the sheet', async ({ page }) => {
-  // The student's profile language is English: the app follows it after sign-in.
+  // A verified student with a photo and a digital ISIC card already, English in the profile:
+  // the app follows it after sign-in.
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const student = await signUpVerifiedStudent('isic', { language: 'en', photo, digitalIsic: true });
   await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
-  const before = (await ordersOf(page, student.username)).map((order) => order.orderId);
+  const before = (await ordersOf(page, student.userId)).map((order) => order.orderId);
 
   await page.goto('/ordercard');
   await visible(page, 'order-digital-isic-button').click();
@@ -42,7 +50,7 @@ test('the verified student orders a digital ISIC card and pays in the sheet', as
   await onTop(page, 'continue-button').click();
 
   await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
-  await expect(visible(page, 'student-name')).toHaveText('Emilia Rantanen');
+  await expect(visible(page, 'student-name')).toHaveText(student.fullName);
   await onTop(page, 'continue-button').click();
 
   await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
@@ -59,7 +67,7 @@ test('the verified student orders a digital ISIC card and pays in the sheet', as
   const body = visible(page, 'order-completed-body');
   await expect(body).toContainText(/S 358 \d{3} \d{3} \d{3} Z/);
 
-  const made = (await ordersOf(page, student.username)).filter(
+  const made = (await ordersOf(page, student.userId)).filter(
     (order) => !before.includes(order.orderId),
   );
   expect(made).toHaveLength(1);

@@ -62,7 +62,9 @@ async function verifyWithFirstFree<T>(
   for (const candidate of candidates) {
     await attempt(candidate);
     const done = visible(page, 'after-verification-title');
-    await expect(done.or(taken).first()).toBeVisible({ timeout: 15_000 });
+    await expect(done.or(taken).locator('visible=true').first()).toBeVisible({
+      timeout: 15_000,
+    });
     if (await done.isVisible()) return candidate;
   }
   throw new Error('Every register entry is linked already');

@@ -187,8 +187,16 @@ export async function signUpVerifiedStudent(
     language = 'fi',
     photo,
     register = 'KOSKI',
-  }: { language?: Language; photo?: string; register?: 'KOSKI' | 'JOLLA' } = {},
-): Promise<FreshUser> {
+    digitalIsic = false,
+  }: {
+    language?: Language;
+    photo?: string;
+    register?: 'KOSKI' | 'JOLLA';
+    /** Also holds a paid digital ISIC card. */
+    digitalIsic?: boolean;
+  } = {},
+): Promise<FreshUser & { fullName: string }> {
+  let fullName = '';
   // From the end of the registers: the browser tests of verification take entries from their start.
   const attempts =
     register === 'KOSKI'
@@ -198,34 +206,36 @@ export async function signUpVerifiedStudent(
       : freeJollaDegreeStudents()
           .reverse()
           .map((ssn) => ({ path: '/api/v1/auth/jolla', body: { ssn } }));
-  return signUpFreshUser(label, {
+  const user = await signUpFreshUser(label, {
     language,
     setUp: async (idToken) => {
       const headers = { Authorization: idToken, 'Content-Type': 'application/json' };
+      const post = (route: string, body: unknown) =>
+        fetch(`${BACKEND_URL}${route}`, { method: 'POST', headers, body: JSON.stringify(body) });
       let linked = false;
       for (const { path: route, body } of attempts) {
-        const answer = await fetch(`${BACKEND_URL}${route}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        });
+        const answer = await post(route, body);
         if (answer.ok) {
+          const profile = (await answer.json()) as { firstName: string; lastName: string };
+          fullName = `${profile.firstName} ${profile.lastName}`;
           linked = true;
           break;
         }
         expect(answer.status, 'a taken study right answers 409').toBe(409);
       }
       if (!linked) throw new Error(`Every ${register} register entry is linked already`);
-      if (photo) {
-        const answer = await fetch(`${BACKEND_URL}/api/v1/profile/photo`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ photo }),
-        });
-        expect(answer.status).toBe(200);
+      if (photo) expect((await post('/api/v1/profile/photo', { photo })).status).toBe(200);
+      if (digitalIsic) {
+        const started = await post('/prod/order/start', { cardType: 'digital_isic_card' });
+        const { orderId, paymentIntentId } = (await started.json()) as {
+          orderId: string;
+          paymentIntentId: string;
+        };
+        expect((await post('/prod/order/confirm', { orderId, paymentIntentId })).ok).toBe(true);
       }
     },
   });
+  return { ...user, fullName };
 }
 
 type StoredRoute = { name: string; state?: StoredState };

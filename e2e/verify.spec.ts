@@ -45,7 +45,7 @@ test('an unverified student verifies by identity code and then has the student c
     await visible(page, 'jolla-verify-button').click();
     const done = visible(page, 'after-verification-title');
     const taken = page.getByText(fi.errors.studentVerification.alreadyExists);
-    await expect(done.or(taken).first()).toBeVisible();
+    await expect(done.or(taken).locator('visible=true').first()).toBeVisible();
     if (await done.isVisible()) {
       member = candidate;
       break;
