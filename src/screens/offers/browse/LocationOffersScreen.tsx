@@ -5,7 +5,6 @@ import { BackHandler, View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen } from '../../../components';
-import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
@@ -60,18 +59,7 @@ export const LocationOffersScreen = observer(function LocationOffersScreen({
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$screen}>
       <OfferList
         testID="location-offer-list"
-        cardItems={offers.cardItems ?? []}
-        onEndReached={offers.loadMore}
-        footerComponent={offers.footer}
-        emptyComponent={
-          offers.failure ? (
-            <ListFailureState
-              failure={offers.failure}
-              onRetry={offers.retry}
-              testID="location-offer-list-failure"
-            />
-          ) : null
-        }
+        {...offers.listProps}
         headerComponent={
           <View style={$head}>
             <ShowOrderingButton

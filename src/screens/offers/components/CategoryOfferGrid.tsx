@@ -2,8 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { View, type ViewStyle } from 'react-native';
 
-import { ListFailureState } from '../../../components/ListFailureState';
-
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { api, handleQueryResult, Ordering, type Offer } from '../../../services/api';
@@ -66,18 +64,7 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
     <OfferList
       testID="category-discount-list"
       bannerItems={locations.length > 0 ? undefined : banner.data}
-      cardItems={offers.cardItems}
-      onEndReached={offers.loadMore}
-      footerComponent={offers.footer}
-      emptyComponent={
-        offers.failure ? (
-          <ListFailureState
-            failure={offers.failure}
-            onRetry={offers.retry}
-            testID="category-discount-list-failure"
-          />
-        ) : null
-      }
+      {...offers.listProps}
       headerComponent={
         <View style={$buttons}>
           <ShowLocationsButton

@@ -13,6 +13,7 @@ import {
 } from '../../../services/query';
 import { spacing } from '../../../theme';
 import type { OfferCardItem } from './OfferCardItem';
+import type { OfferListProps } from './OfferList';
 import { joinOfferPages, nextOfferPage, type OfferPages } from './offerPages';
 import { offersToCardItems } from './offersToCardItems';
 
@@ -37,10 +38,14 @@ export interface OfferPagesState {
   /** Whether the first load has ended once. */
   isFetched: boolean;
   retry: () => void;
-  /** For the list's end: asks for the next page when there is one. */
-  loadMore: () => void;
-  /** Under the tiles: the next page loading, or its failure with a retry. */
-  footer: ReactElement | null;
+  /**
+   * What the grid takes: its tiles; at its end, the next page; under the tiles, the next page
+   * loading or failed; in place of tiles, why none loaded.
+   */
+  listProps: Pick<
+    OfferListProps,
+    'cardItems' | 'onEndReached' | 'footerComponent' | 'emptyComponent'
+  >;
 }
 
 function toCardItems(data: OfferPages): OfferCardItem[] {
@@ -96,14 +101,20 @@ export function useOfferPages({
   }
 
   return {
+    listProps: {
+      cardItems: query.data,
+      onEndReached: loadMore,
+      footerComponent: footer,
+      emptyComponent: failure ? (
+        <ListFailureState failure={failure} onRetry={retry} testID={`${testID}-failure`} />
+      ) : null,
+    },
     cardItems: query.data,
     failure,
     isLoading: query.isLoading,
     isFetchingList: query.isFetching && !isFetchingNextPage,
     isFetched: query.isFetched,
     retry,
-    loadMore,
-    footer,
   };
 }
 

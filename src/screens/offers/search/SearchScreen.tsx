@@ -137,14 +137,7 @@ export const SearchScreen = observer(function SearchScreen({
   if (search.isFetchingList) {
     content = null;
   } else if (searched && search.cardItems && search.cardItems.length > 0) {
-    content = (
-      <OfferList
-        cardItems={search.cardItems}
-        onEndReached={search.loadMore}
-        footerComponent={search.footer}
-        testID="search-results"
-      />
-    );
+    content = <OfferList {...search.listProps} testID="search-results" />;
   } else if (searched && search.failure) {
     content = (
       <ListFailureState
