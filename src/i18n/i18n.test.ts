@@ -44,6 +44,53 @@ describe('the instance at start', () => {
   });
 });
 
+describe('in the browser, where each dictionary is fetched on its own', () => {
+  type I18nModule = typeof import('./i18n');
+  const load = jest.fn();
+  function webInstance(deviceTags: string[]): I18nModule {
+    let fresh: I18nModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () =>
+          deviceTags.map((languageTag) => ({ languageTag, languageCode: languageTag.slice(0, 2) })),
+      }));
+      const web = jest.requireActual('./dictionaries.web');
+      jest.doMock('./dictionaries', () => ({
+        bundledDictionaries: web.bundledDictionaries,
+        loadDictionary: (language: Language) => {
+          load(language);
+          return web.loadDictionary(language);
+        },
+      }));
+      fresh = require('./i18n');
+    });
+    return fresh!;
+  }
+  beforeEach(() => load.mockClear());
+
+  it('fetches only the device language at start, and switches once a dictionary is in', async () => {
+    const web = webInstance(['sv-FI']);
+    expect(load.mock.calls).toEqual([['sv']]);
+
+    const switched = web.changeLanguage(Language.FI);
+    // Until the Finnish dictionary is in, the language in force stays: no text goes empty.
+    expect(web.i18n.locale).not.toBe('fi');
+    await switched;
+    expect(web.i18n.locale).toBe('fi');
+    expect(web.i18n.t('common.cancel')).toBe('Peruuta');
+    expect(load.mock.calls).toEqual([['sv'], ['fi']]);
+  });
+
+  it('lets the last call win when two fetches cross', async () => {
+    const web = webInstance(['fi-FI']);
+    const first = web.changeLanguage(Language.SV);
+    const second = web.changeLanguage(Language.EN);
+    await Promise.all([first, second]);
+    expect(web.i18n.locale).toBe('en');
+    expect(web.i18n.t('common.cancel')).toBe('Cancel');
+  });
+});
+
 describe('translate', () => {
   it.each<[Language, TranslationKey, TranslationOptions, string]>([
     ['en', 'studentCardScreen.academicYear', { fromYear: 2024, toYear: 2025 }, '2024 - 2025'],

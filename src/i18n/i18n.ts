@@ -1,27 +1,46 @@
 import { I18n } from 'i18n-js';
 
-import { en } from './en';
-import { fi } from './fi';
+import { bundledDictionaries, loadDictionary } from './dictionaries';
 import { getDefaultLanguage } from './getDefaultLanguage';
-import { Language } from './Language';
-import { sv } from './sv';
+import { isValidLanguage, Language } from './Language';
+import type { Dictionary } from './TranslationKey';
 
 export { getDefaultLanguage } from './getDefaultLanguage';
 export { isValidLanguage, Language } from './Language';
 
 // The device's language until start-up applies the stored one, so that a start
 // that fails early still speaks the user's language rather than a library default.
-export const i18n = new I18n(
-  { en, 'en-US': en, fi, sv },
-  {
-    locale: getDefaultLanguage(),
-    defaultLocale: Language.EN,
-    enableFallback: true,
-    // A value that has not arrived yet (a price still loading) shows as nothing.
-    missingPlaceholder: () => '',
-  },
-);
-
-export function changeLanguage(code: string): void {
-  i18n.locale = code;
+function translations(dictionaries: Partial<Record<Language, Dictionary>>) {
+  return dictionaries.en ? { ...dictionaries, 'en-US': dictionaries.en } : { ...dictionaries };
 }
+
+export const i18n = new I18n(translations(bundledDictionaries), {
+  locale: getDefaultLanguage(),
+  defaultLocale: Language.EN,
+  enableFallback: true,
+  // A value that has not arrived yet (a price still loading) shows as nothing.
+  missingPlaceholder: () => '',
+});
+
+const stored = new Set<string>(Object.keys(bundledDictionaries));
+let wanted = i18n.locale;
+
+/**
+ * Sets the language in force: at once when its dictionary is at hand (always on phones), else
+ * as soon as it has been fetched, so no text is ever drawn empty. The last call wins.
+ */
+export function changeLanguage(code: string): Promise<void> {
+  wanted = code;
+  if (!isValidLanguage(code) || stored.has(code)) {
+    i18n.locale = code;
+    return Promise.resolve();
+  }
+  return loadDictionary(code).then((dictionary) => {
+    i18n.store(translations({ [code]: dictionary }));
+    stored.add(code);
+    if (wanted === code) i18n.locale = code;
+  });
+}
+
+// The device's dictionary is on its way while the rest of the app loads.
+changeLanguage(i18n.locale).catch(() => undefined);

@@ -23,7 +23,7 @@ describe('useTranslate', () => {
     expect(screen.getByText('Valikko')).toBeTruthy();
     expect(screen.getByText('Voimassa 31.07.2026 asti')).toBeTruthy();
 
-    act(() => changeLanguage(Language.SV));
+    act(() => void changeLanguage(Language.SV));
 
     expect(screen.getByText('Meny')).toBeTruthy();
     expect(screen.getByText('Giltigt till 31.07.2026')).toBeTruthy();
@@ -35,7 +35,7 @@ describe('useTranslate', () => {
     rerender({});
     expect(result.current).toBe(first);
 
-    act(() => changeLanguage(Language.EN));
+    act(() => void changeLanguage(Language.EN));
     expect(result.current).not.toBe(first);
     expect(result.current('common.cancel')).toBe('Cancel');
   });
@@ -49,7 +49,7 @@ describe('useTranslate', () => {
     }
     render(<Counter />);
     const afterMount = draws;
-    act(() => changeLanguage(Language.FI));
+    act(() => void changeLanguage(Language.FI));
     expect(draws).toBe(afterMount);
   });
 });
@@ -78,7 +78,7 @@ describe('useMaybeTranslate', () => {
 
   it('follows the language like useTranslate', () => {
     const { result } = renderHook(() => useMaybeTranslate());
-    act(() => changeLanguage(Language.SV));
+    act(() => void changeLanguage(Language.SV));
     expect(result.current('common.cancel')).toBe('Avbryt');
   });
 });

@@ -20,7 +20,7 @@ describe('app settings', () => {
 
   it('switches the translations before it stores a valid language', () => {
     const settings = AppSettingsModel.create({ language: 'fi' });
-    jest.mocked(changeLanguage).mockImplementationOnce(() => {
+    jest.mocked(changeLanguage).mockImplementationOnce(async () => {
       expect(settings.language).toBe('fi');
     });
     settings.setLanguage('sv');

@@ -19,7 +19,7 @@ export const AppSettingsModel = types
   .actions((self) => ({
     setLanguage(language: string): void {
       if (!isValidLanguage(language)) return;
-      changeLanguage(language);
+      void changeLanguage(language);
       self.language = language;
     },
     setAppInfo(version: string | null, build: string | null): void {

@@ -4,7 +4,7 @@ import { changeLanguage } from '../i18n';
 import { HeaderTitle } from './HeaderTitle';
 
 describe('HeaderTitle', () => {
-  afterEach(() => act(() => changeLanguage('en')));
+  afterEach(() => act(() => void changeLanguage('en')));
 
   it('shows a plain title untranslated, over a key', () => {
     render(<HeaderTitle title="Ravintolat" titleTx="errors.generic" />);
@@ -12,7 +12,7 @@ describe('HeaderTitle', () => {
   });
 
   it("shows a key's text in the current language", () => {
-    act(() => changeLanguage('en'));
+    act(() => void changeLanguage('en'));
     render(<HeaderTitle titleTx="errors.notFound" />);
     expect(screen.getByText('Could not be found.')).toBeTruthy();
   });

@@ -31,7 +31,7 @@ jest.mock('../navigation', () => ({
   },
 }));
 jest.mock('../theme', () => ({ useAppFonts: jest.fn() }));
-jest.mock('../i18n', () => ({ changeLanguage: jest.fn() }));
+jest.mock('../i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
 jest.mock('../analytics', () => ({
   initializeAmplitude: jest.fn(),
   initializeCustomerIO: jest.fn(),

@@ -58,10 +58,10 @@ function App({ hideSplashScreen }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
     // The stored language first, so a start that fails still speaks the user's language.
-    changeLanguage(rootStore.appSettings.language);
+    const storedLanguage = changeLanguage(rootStore.appSettings.language);
     try {
       await rootStore.startApp();
-      changeLanguage(rootStore.appSettings.language);
+      await changeLanguage(rootStore.appSettings.language);
       initializeAmplitude(rootStore.user.profile?.externalId);
       // What a signed-in start lands on is drawn at once, and the card opens offline too.
       if (rootStore.user.isLoggedIn) {
@@ -70,6 +70,10 @@ function App({ hideSplashScreen }: AppProps) {
         );
       }
     } finally {
+      // A dictionary still on its way (web) is in before the first draw, also after a failed start.
+      await storedLanguage.catch((error: unknown) =>
+        logger.warn('Could not fetch the dictionary', error),
+      );
       // Also after a failed start, so the splash never stays over a drawn tree.
       hideSplashLater(hideSplashScreen);
     }

@@ -33,7 +33,7 @@ jest.mock('../../services/query', () => {
 
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/Language'),
-  changeLanguage: jest.fn(),
+  changeLanguage: jest.fn(async () => undefined),
   getDefaultLanguage: () => 'fi',
 }));
 

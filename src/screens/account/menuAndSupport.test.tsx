@@ -108,7 +108,7 @@ describe('SupportScreen', () => {
       jest.mocked(openLinkInBrowser).mock.invocationCallOrder[0] ?? 0,
     );
 
-    act(() => changeLanguage('en'));
+    act(() => void changeLanguage('en'));
     fireEvent.press(screen.getByTestId('faq-link'));
     expect(jest.mocked(openLinkInBrowser).mock.calls[1]?.[0]).not.toBe(finnish);
   });
