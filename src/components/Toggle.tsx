@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,12 +11,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { TranslationKey } from '../i18n';
 import { colors, spacing } from '../theme';
 import type { FieldStatus } from './getStatus';
 import { iconRegistry, isIconName, type IconName } from './iconRegistry';
+import { MotionView, useFade, useKnobPosition } from './motion/toggleMotion';
 import { Text, type TextProps } from './Text';
 import type { TxOptions } from './txOptions';
 
@@ -74,14 +73,6 @@ function fillOf(style: StyleProp<ViewStyle>): string | undefined {
   return typeof color === 'string' ? color : undefined;
 }
 
-function useFade(on: boolean) {
-  const progress = useSharedValue(on ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(on ? 1 : 0);
-  }, [on, progress]);
-  return { progress, style: useAnimatedStyle(() => ({ opacity: progress.value })) };
-}
-
 function boxColours({ on, disabled, status }: ControlProps) {
   const error = status === 'error';
   return {
@@ -106,7 +97,7 @@ export function Checkbox(props: ControlProps) {
   const icon: IconName = isIconName(checkboxIcon) ? checkboxIcon : 'check';
   return (
     <View style={[$box, $checkboxBox, boxColours(props), outerStyle]} testID="toggle-checkbox">
-      <Animated.View
+      <MotionView
         style={[
           $inner,
           {
@@ -137,7 +128,7 @@ export function Checkbox(props: ControlProps) {
           ]}
           testID="toggle-detail"
         />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
@@ -148,7 +139,7 @@ export function Radio(props: ControlProps) {
   const fade = useFade(on);
   return (
     <View style={[$box, $radioBox, boxColours(props), outerStyle]} testID="toggle-radio">
-      <Animated.View
+      <MotionView
         style={[
           $inner,
           {
@@ -177,7 +168,7 @@ export function Radio(props: ControlProps) {
           ]}
           testID="toggle-detail"
         />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
@@ -223,10 +214,7 @@ export function Switch(props: ControlProps) {
   );
 
   const onMarginStart = -(knobWidth + endPadding);
-  const $knobPosition = useAnimatedStyle(() => ({
-    start: `${fade.progress.value * 100}%`,
-    marginStart: startPadding + fade.progress.value * (onMarginStart - startPadding),
-  }));
+  const $knobPosition = useKnobPosition(fade, startPadding, onMarginStart);
 
   return (
     <View
@@ -244,7 +232,7 @@ export function Switch(props: ControlProps) {
       ]}
       testID="toggle-switch"
     >
-      <Animated.View
+      <MotionView
         style={[
           $switchInner,
           {
@@ -271,7 +259,7 @@ export function Switch(props: ControlProps) {
         mode={switchAccessibilityMode}
         color={markColor}
       />
-      <Animated.View
+      <MotionView
         style={[
           $knob,
           detailStyle,

@@ -87,10 +87,12 @@ export const SupportScreen = lazyScreen(
   () => import('../screens/account/SupportScreen'),
   'SupportScreen',
 );
-export const StudentCardScreen = lazyScreen(
-  () => import('../screens/card/StudentCardScreen'),
-  'StudentCardScreen',
-);
+// One import site per screen: Metro makes a chunk per site, and modules two chunks share move
+// into the common chunk that every start loads.
+const loadStudentCard = () => import('../screens/card/StudentCardScreen');
+const loadDiscounts = () => import('../screens/offers/catalogue/DiscountsScreen');
+
+export const StudentCardScreen = lazyScreen(loadStudentCard, 'StudentCardScreen');
 export const ChooseStudentCardScreen = lazyScreen(
   () => import('../screens/card/order/ChooseStudentCardScreen'),
   'ChooseStudentCardScreen',
@@ -131,10 +133,7 @@ export const OrderCompletedScreen = lazyScreen(
   () => import('../screens/card/order/OrderCompletedScreen'),
   'OrderCompletedScreen',
 );
-export const DiscountsScreen = lazyScreen(
-  () => import('../screens/offers/catalogue/DiscountsScreen'),
-  'DiscountsScreen',
-);
+export const DiscountsScreen = lazyScreen(loadDiscounts, 'DiscountsScreen');
 export const MessagesScreen = lazyScreen(
   () => import('../screens/offers/messages/MessagesScreen'),
   'MessagesScreen',
@@ -177,10 +176,7 @@ export const FavoritesScreen = lazyScreen(
  * they show at once, and the card opens offline too.
  */
 export async function loadSignedInScreens(): Promise<void> {
-  await Promise.all([
-    import('../screens/offers/catalogue/DiscountsScreen'),
-    import('../screens/card/StudentCardScreen'),
-  ]);
+  await Promise.all([loadDiscounts(), loadStudentCard()]);
 }
 
 /**
