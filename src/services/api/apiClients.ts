@@ -1,4 +1,5 @@
-import { create, type ApisauceInstance } from 'apisauce';
+import NetInfo from '@react-native-community/netinfo';
+import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { ApiConfigs } from './apiConfig';
 
 /** The four HTTP clients an operation may send through. */
@@ -9,8 +10,20 @@ export interface ApiClients {
   quorvand: ApisauceInstance;
 }
 
+/**
+ * Browsers and phones report a refused or unreachable server with the same "Network Error" as a
+ * device without network; the device's own connectivity tells the two apart.
+ */
+export async function tellServerDownFromOffline(response: ApiResponse<unknown>): Promise<void> {
+  if (response.problem !== 'NETWORK_ERROR') return;
+  const state = await NetInfo.fetch().catch(() => undefined);
+  if (state?.isConnected === true) response.problem = 'CONNECTION_ERROR';
+}
+
 function jsonClient(url: string, timeout: number): ApisauceInstance {
-  return create({ baseURL: url, timeout, headers: { Accept: 'application/json' } });
+  const client = create({ baseURL: url, timeout, headers: { Accept: 'application/json' } });
+  client.addAsyncResponseTransform(tellServerDownFromOffline);
+  return client;
 }
 
 export function createApiClients(configs: ApiConfigs): ApiClients {

@@ -1,10 +1,12 @@
-import { create } from 'apisauce';
 import logger from '../../startup/logger';
+import { createApiClients } from './apiClients';
+import { DEFAULT_API_CONFIGS } from './apiConfig';
 import { createCancelSource } from './cancelSource';
 import { defaultZelvoErrorResponseHandling } from './defaultZelvoErrorResponseHandling';
 import { stubTransport, type StubReply } from './testing/stubTransport';
 
-const client = create({ baseURL: 'http://backend.test/api' });
+// The app's own client: it tells a server that cannot be reached from a device that is offline.
+const client = createApiClients(DEFAULT_API_CONFIGS).v1;
 
 async function failedResponse(reply: StubReply) {
   stubTransport([client], reply);
@@ -25,7 +27,7 @@ describe('defaultZelvoErrorResponseHandling', () => {
   it.each<[string, StubReply, object, 'debug' | 'error' | null, unknown[]]>([
     [
       'refused connection',
-      { failure: 'connection' },
+      { failure: 'refused' },
       { kind: 'error', messageTx: 'errors.generic' },
       'error',
       ['Getting profile: Server not available'],
@@ -120,7 +122,7 @@ describe('defaultZelvoErrorResponseHandling', () => {
   });
 
   it.each([undefined, ''])('logs without a prefix when the context is %p', async (context) => {
-    const response = await failedResponse({ failure: 'connection' });
+    const response = await failedResponse({ failure: 'refused' });
 
     defaultZelvoErrorResponseHandling(response, context);
 

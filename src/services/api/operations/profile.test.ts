@@ -109,7 +109,7 @@ describe('profile reads and updates', () => {
   });
 
   it('finalizeSignUp maps failures without a context prefix', async () => {
-    const { clients } = stubbedClients({ failure: 'connection' });
+    const { clients } = stubbedClients({ failure: 'refused' });
 
     expect(await profile.finalizeSignUp(clients, 'fi')).toEqual(generic);
     expect(error).toHaveBeenCalledWith('Server not available');

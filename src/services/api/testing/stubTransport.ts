@@ -1,10 +1,14 @@
 import type { ApisauceInstance } from 'apisauce';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-/** What the stub answers: a status with a body, or a failure that never reaches a server. */
+/**
+ * What the stub answers: a status with a body, or a failure that never reaches a server.
+ * "network" is a device without network, "refused" a server that cannot be reached: both reach
+ * axios as "Network Error", as in a browser or on a phone; only the device's state differs.
+ */
 export type StubReply =
-  | { status: number; body?: unknown }
-  | { failure: 'network' | 'timeout' | 'connection' | 'unknown' };
+  { status: number; body?: unknown } | { failure: 'network' | 'timeout' | 'refused' | 'unknown' };
 
 export interface SentRequest {
   method: string;
@@ -20,11 +24,10 @@ type Replier = StubReply | ((request: SentRequest) => StubReply);
 function failureFor(kind: string, config: InternalAxiosRequestConfig): AxiosError {
   switch (kind) {
     case 'network':
+    case 'refused':
       return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     case 'timeout':
       return new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED, config);
-    case 'connection':
-      return new AxiosError('connect ECONNREFUSED 127.0.0.1:1', 'ECONNREFUSED', config);
     default:
       return new AxiosError('Something odd', 'ERR_ODD', config);
   }
@@ -54,7 +57,14 @@ export function stubTransport(clients: ApisauceInstance[], replier: Replier) {
     };
     requests.push(request);
     const reply = typeof replier === 'function' ? replier(request) : replier;
-    if ('failure' in reply) throw failureFor(reply.failure, config);
+    if ('failure' in reply) {
+      const isConnected = reply.failure !== 'network';
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+        type: isConnected ? 'wifi' : 'none',
+        isConnected,
+      } as NetInfoState);
+      throw failureFor(reply.failure, config);
+    }
     const data =
       reply.body === undefined
         ? ''
