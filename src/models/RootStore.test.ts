@@ -9,7 +9,7 @@ const mockedApi = jest.mocked(api);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedApi.isLoggedIn.mockResolvedValue(false);
+  mockedApi.getSessionState.mockResolvedValue('signed-out');
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('startApp', () => {
     await store.startApp();
     expect(store.appSettings.appInfo).toBe('Version 2.3.1 (Build 57)');
     expect(mockedApi.listenForSessionExpiry).toHaveBeenCalledTimes(1);
-    expect(mockedApi.isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(mockedApi.getSessionState).toHaveBeenCalledTimes(1);
   });
 
   it('starts once when asked twice, as a strict-mode mount does', async () => {
@@ -50,7 +50,7 @@ describe('startApp', () => {
     await Promise.all([store.startApp(), store.startApp()]);
     await store.startApp();
     expect(mockedApi.listenForSessionExpiry).toHaveBeenCalledTimes(1);
-    expect(mockedApi.isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(mockedApi.getSessionState).toHaveBeenCalledTimes(1);
   });
 
   it('signs out to Login at most once per 10 s of expiry events, then warns', async () => {

@@ -47,7 +47,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   queryClient.clear();
   mockedApi.login.mockResolvedValue({ kind: 'ok' });
-  mockedApi.isLoggedIn.mockResolvedValue(true);
+  mockedApi.getSessionState.mockResolvedValue('signed-in');
   mockedApi.getFavorites.mockResolvedValue({ kind: 'ok', data: [] });
   mockedApi.getCurrentIsicSubscription.mockResolvedValue({ kind: 'ok', subscription });
   answerProfile();
@@ -282,9 +282,36 @@ describe('signIn', () => {
 });
 
 describe('bootstrapUser', () => {
+  it('keeps a stored sign-in when the provider cannot tell for lack of network', async () => {
+    const store = storeWithStaleUser();
+    store.user.setIsLoggedIn(true);
+    mockedApi.getSessionState.mockResolvedValue('unknown');
+
+    await expect(store.user.bootstrapUser()).resolves.toBe(true);
+
+    expect(store.user.isLoggedIn).toBe(true);
+    expect(store.user.sessionUnconfirmed).toBe(true);
+    expect(store.user.profile?.userId).toBe('old-user');
+    expect(mockedApi.getProfile).not.toHaveBeenCalled();
+    expect(mockedApi.signOut).not.toHaveBeenCalled();
+
+    mockedApi.getSessionState.mockResolvedValue('signed-in');
+    await store.user.bootstrapUser();
+    expect(store.user.sessionUnconfirmed).toBe(false);
+    expect(mockedApi.getProfile).toHaveBeenCalled();
+  });
+
+  it('never signs in a store that was signed out, whatever the provider cannot tell', async () => {
+    const store = RootStoreModel.create({});
+    mockedApi.getSessionState.mockResolvedValue('unknown');
+
+    await expect(store.user.bootstrapUser()).resolves.toBe(false);
+    expect(store.user.isLoggedIn).toBe(false);
+  });
+
   it('keeps the stored data when there is no session', async () => {
     const store = storeWithStaleUser();
-    mockedApi.isLoggedIn.mockResolvedValue(false);
+    mockedApi.getSessionState.mockResolvedValue('signed-out');
 
     await expect(store.user.bootstrapUser()).resolves.toBe(false);
     expect(store.user.isLoggedIn).toBe(false);

@@ -36,6 +36,8 @@ export const UserStoreModel = types
   .volatile(() => ({
     // Bumped whenever one user's data is dropped, so answers meant for them are not stored.
     sessionGeneration: 0,
+    // Set when the start found no working network to confirm the stored session with.
+    sessionUnconfirmed: false,
   }))
   .views((self) => ({
     get canUseDiscounts(): boolean {
@@ -45,6 +47,9 @@ export const UserStoreModel = types
   .actions((self) => ({
     setIsLoggedIn(isLoggedIn: boolean): void {
       self.isLoggedIn = isLoggedIn;
+    },
+    setSessionUnconfirmed(unconfirmed: boolean): void {
+      self.sessionUnconfirmed = unconfirmed;
     },
     setPreviousSearches(term: string): void {
       const trimmed = term.trim();
@@ -174,8 +179,12 @@ export const UserStoreModel = types
     },
     async bootstrapUser(): Promise<boolean> {
       const generation = self.sessionGeneration;
-      const isLoggedIn = await api.isLoggedIn();
+      const state = await api.getSessionState();
       if (generation !== self.sessionGeneration) return false;
+      // Without network the provider cannot tell: the stored sign-in stands until it can.
+      self.setSessionUnconfirmed(state === 'unknown');
+      if (state === 'unknown') return self.isLoggedIn;
+      const isLoggedIn = state === 'signed-in';
       self.setIsLoggedIn(isLoggedIn);
       // Without a session the stored data stays: the card's offline view relies on it.
       if (!isLoggedIn) return false;

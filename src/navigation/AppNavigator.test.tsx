@@ -13,6 +13,8 @@ import { navigationRef } from './navigationRef';
 
 type FakeUser = {
   isLoggedIn: boolean;
+  sessionUnconfirmed?: boolean;
+  bootstrapUser?: () => Promise<boolean>;
   profile?: { alumn: { isAlumn: boolean }; externalId: string; studentCardColor: string };
   signOut: (route?: string) => Promise<void>;
 };
@@ -69,7 +71,7 @@ jest.mock('../components/Text', () => {
 jest.mock('../components/Icon', () => ({ Icon: () => null }));
 jest.mock('../services/api', () => ({
   api: {
-    isLoggedIn: jest.fn(async () => true),
+    getSessionState: jest.fn(async () => 'signed-in'),
     getStudentUnionMessages: jest.fn(async () => ({ kind: 'ok', data: [] })),
     getUnreadZelvoMessageCount: jest.fn(async () => ({ kind: 'ok', data: 0 })),
   },
@@ -256,10 +258,14 @@ describe('AppNavigator', () => {
       const listener = netInfo.mock.lastCall![0];
       await act(async () => listener({ isConnected } as never));
     };
+    beforeEach(() => {
+      mockSignOut.mockReset();
+      jest.mocked(NotificationHandler.showWarning).mockClear();
+    });
 
     it('signs out to "Login" with a warning when the session is gone', async () => {
       signIn({ isLoggedIn: true, profile: profile(false) });
-      jest.mocked(api.isLoggedIn).mockResolvedValue(false);
+      jest.mocked(api.getSessionState).mockResolvedValue('signed-out');
       let finishSignOut: () => void = () => undefined;
       mockSignOut.mockReturnValue(new Promise<void>((resolve) => (finishSignOut = resolve)));
       await renderNavigator();
@@ -272,12 +278,41 @@ describe('AppNavigator', () => {
     });
 
     it('does nothing while signed out or offline', async () => {
-      jest.mocked(api.isLoggedIn).mockClear();
+      jest.mocked(api.getSessionState).mockClear();
       await renderNavigator();
       await emitConnected(true);
       signIn({ isLoggedIn: true, profile: profile(false) });
       await emitConnected(false);
-      expect(api.isLoggedIn).not.toHaveBeenCalled();
+      expect(api.getSessionState).not.toHaveBeenCalled();
+    });
+
+    it('keeps the student signed in when the session still cannot be renewed', async () => {
+      signIn({ isLoggedIn: true, profile: profile(false) });
+      jest.mocked(api.getSessionState).mockResolvedValue('unknown');
+      await renderNavigator();
+
+      await emitConnected(true);
+
+      expect(mockSignOut).not.toHaveBeenCalled();
+      expect(NotificationHandler.showWarning).not.toHaveBeenCalled();
+    });
+
+    it('loads a sign-in that the start could not confirm once the provider confirms it', async () => {
+      const bootstrapUser = jest.fn(async () => true);
+      signIn({
+        isLoggedIn: true,
+        profile: profile(false),
+        sessionUnconfirmed: true,
+        bootstrapUser,
+      });
+      jest.mocked(api.getSessionState).mockResolvedValue('signed-in');
+      await renderNavigator();
+
+      await emitConnected(true);
+
+      expect(bootstrapUser).toHaveBeenCalledTimes(1);
+      expect(mockSignOut).not.toHaveBeenCalled();
+      signIn({ sessionUnconfirmed: false });
     });
   });
 });

@@ -8,7 +8,7 @@ jest.mock('../../services/api', () => ({
   api: {
     login: jest.fn(async () => ({ kind: 'ok' })),
     signOut: jest.fn(async () => ({ kind: 'ok' })),
-    isLoggedIn: jest.fn(async () => false),
+    getSessionState: jest.fn(async () => 'signed-out'),
     listenForSessionExpiry: jest.fn(),
     getProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
     getFavorites: jest.fn(async () => ({ kind: 'ok', data: [] })),

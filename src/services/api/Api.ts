@@ -9,7 +9,7 @@ import * as cardOrder from './operations/cardOrder';
 import * as catalogue from './operations/catalogue';
 import * as messages from './operations/messages';
 import * as profile from './operations/profile';
-import { getSessionToken, isLoggedIn } from './session';
+import { getSessionState, getSessionToken, isLoggedIn, type SessionState } from './session';
 
 export { DEFAULT_API_CONFIGS };
 export type { ApiConfigs };
@@ -60,6 +60,10 @@ export class Api implements ApiClients {
 
   isLoggedIn(): Promise<boolean> {
     return isLoggedIn();
+  }
+
+  getSessionState(): Promise<SessionState> {
+    return getSessionState();
   }
 
   getSessionToken() {

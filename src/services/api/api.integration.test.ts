@@ -4,6 +4,8 @@ import { connect } from 'node:net';
 import logger from '../../startup/logger';
 import type { ApiClients } from './apiClients';
 import { Api } from './Api';
+import { isSessionExpiry } from './cognito/listenForSessionExpiry';
+import type { AuthEvent } from './cognito/provider';
 import { Ordering, ProductSkus } from './types';
 
 /*
@@ -378,6 +380,83 @@ describeWithStack('the client against the local stack', () => {
         `https://shop.test/?a=1&b=${randomUUID()}#x`,
       ),
     ).toEqual({ kind: 'ok' });
+  });
+
+  // The provider's own library decides here, against the local pool; the pool process offers
+  // levers for the network and the clock.
+  describe('a session the provider cannot renew, or has ended', () => {
+    const hour = 60 * 60 * 1000;
+    const email = `session.${randomUUID()}@zelvo.example`;
+    const call = (operation: string, input?: unknown) => mockPool!.call(operation, input);
+    const takeEvents = async () => (await call('takeAuthEvents')) as AuthEvent[];
+
+    beforeAll(async () => {
+      const before = stackModules!.mailCount();
+      const signUp = await api.signUp(email, PASSWORD);
+      const { username } = (signUp as { data: { username: string } }).data;
+      const code = await stackModules!.waitForCode(email, { after: before });
+      expect(await api.confirmSignUp(username, code)).toEqual({ kind: 'ok' });
+    });
+
+    beforeEach(async () => {
+      expect(await api.login(email, PASSWORD)).toEqual({ kind: 'ok' });
+      await takeEvents();
+    });
+
+    afterEach(async () => {
+      await call('setNetwork', 'online');
+      await call('shiftClock', 0);
+      await api.signOut();
+    });
+
+    it.each([
+      ['without network', 'offline'],
+      ['behind a captive portal', 'portal'],
+    ])(
+      'an expired ID token %s leaves the session unknown, never ended, and it renews once back',
+      async (_label, network) => {
+        await call('shiftClock', 2 * hour);
+        await call('setNetwork', network);
+
+        expect(await api.getSessionState()).toBe('unknown');
+        const events = await takeEvents();
+        expect(events.map((entry) => entry.event)).toContain('tokenRefresh_failure');
+        expect(events.filter(isSessionExpiry)).toEqual([]);
+
+        await call('setNetwork', 'online');
+        expect(await api.getSessionState()).toBe('signed-in');
+        expect((await api.getSessionToken()).kind).toBe('ok');
+      },
+    );
+
+    it('a refresh token revoked elsewhere ends the session, and the app hears of it', async () => {
+      const elsewhere = await stackModules!.startPoolClient();
+      try {
+        await elsewhere.call('signIn', {
+          username: email,
+          password: PASSWORD,
+          options: { authFlowType: 'USER_PASSWORD_AUTH' },
+        });
+        await elsewhere.call('signOut', { global: true });
+      } finally {
+        await elsewhere.close();
+      }
+      await call('shiftClock', 2 * hour);
+
+      expect(await api.getSessionState()).toBe('signed-out');
+      expect((await takeEvents()).filter(isSessionExpiry)).toEqual([
+        {
+          event: 'tokenRefresh_failure',
+          data: {
+            error: { name: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+          },
+        },
+      ]);
+      expect(await api.getSessionToken()).toEqual({
+        kind: 'forbidden',
+        messageTx: 'errors.sessionExpired',
+      });
+    });
   });
 
   it('signs out, after which requests leave without a token', async () => {
