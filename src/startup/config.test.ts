@@ -36,6 +36,21 @@ describe('configuration record', () => {
     expect(record).toEqual({ USE_SENTRY: false, SHOW_ANALYTICS_LOGS: true, LOG_LEVEL: 3 });
   });
 
+  it.each([
+    ['DEBUG', LogLevel.DEBUG],
+    ['debug', LogLevel.DEBUG],
+    [' Info ', LogLevel.INFO],
+    ['WARNING', LogLevel.WARN],
+    ['error', LogLevel.ERROR],
+    ['2', LogLevel.WARN],
+    ['7', undefined],
+    ['1.5', undefined],
+    ['verbose', undefined],
+  ])('reads EXPO_PUBLIC_LOG_LEVEL=%p as level %p', (text, expected) => {
+    const record = environmentFromVariables({ LOG_LEVEL: text }, buildSettings);
+    expect(record.LOG_LEVEL).toBe(expected);
+  });
+
   it('maps log levels both ways', () => {
     expect(LogLevel[2]).toBe('WARN');
     expect(LogLevel.ERROR).toBe(3);

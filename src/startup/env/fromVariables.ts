@@ -1,4 +1,5 @@
 import type { BuildSettings, EnvironmentRecord } from '../buildSettings';
+import { parseLogLevel } from '../LogLevel';
 
 type Scalar = string | number | boolean;
 
@@ -45,6 +46,12 @@ export function environmentFromVariables(
   const record: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(variables)) {
     if (text === undefined || text === '') continue;
+    if (key === 'LOG_LEVEL') {
+      // An unknown level keeps the build's own.
+      const level = parseLogLevel(text);
+      if (level !== undefined) record[key] = level;
+      continue;
+    }
     const like = key === 'SHOW_ANALYTICS_LOGS' ? false : (base as Record<string, unknown>)[key];
     record[key] = parseVariable(text, like);
   }
