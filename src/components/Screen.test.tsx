@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
@@ -15,6 +15,7 @@ jest.mock('../models', () => ({
 }));
 
 const statusBar = () => screen.UNSAFE_getByType(StatusBar);
+const behindBar = () => screen.getByTestId('status-bar-background');
 
 beforeEach(() => {
   mockProfile.current = undefined;
@@ -30,12 +31,15 @@ describe('Screen', () => {
     );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(require('react-native').ScrollView)).toBeNull();
-    expect(statusBar().props).toMatchObject({
-      barStyle: 'light-content',
-      backgroundColor: colors.themePink,
-      translucent: false,
-      animated: true,
-    });
+    expect(statusBar().props).toMatchObject({ barStyle: 'light-content', animated: true });
+    // Drawn edge to edge: the colour is a view under the bar, as tall as the top inset.
+    expect(behindBar()).toHaveStyle({ top: 0, height: 44, backgroundColor: colors.themePink });
+  });
+
+  it('paints behind the bar only for a screen that reaches the top of the window', () => {
+    render(<Screen safeAreaEdges={['bottom']} statusBarBackgroundColor="#FFFFFF" />);
+    expect(screen.queryByTestId('status-bar-background')).toBeNull();
+    expect(statusBar()).toBeTruthy();
   });
 
   it.each`
@@ -45,17 +49,17 @@ describe('Screen', () => {
     ${true}  | ${'#FFFFFF'} | ${'#FFFFFF'}
   `('alumn $isAlumn with background $given → $background', ({ isAlumn, given, background }) => {
     mockProfile.current = { alumn: { isAlumn } };
-    render(<Screen statusBarBackgroundColor={given} statusBarStyle="dark" />);
-    expect(statusBar().props).toMatchObject({
-      backgroundColor: background,
-      barStyle: 'dark-content',
-    });
+    render(
+      <Screen safeAreaEdges={['top']} statusBarBackgroundColor={given} statusBarStyle="dark" />,
+    );
+    expect(statusBar().props).toMatchObject({ barStyle: 'dark-content' });
+    expect(behindBar()).toHaveStyle({ backgroundColor: background });
   });
 
   it('sets the status bar only from the focused screen of a stack', async () => {
     const Stack = createNativeStackNavigator();
-    const Lower = () => <Screen statusBarBackgroundColor="#111111" />;
-    const Upper = () => <Screen statusBarBackgroundColor="#222222" />;
+    const Lower = () => <Screen safeAreaEdges={['top']} statusBarBackgroundColor="#111111" />;
+    const Upper = () => <Screen safeAreaEdges={['top']} statusBarBackgroundColor="#222222" />;
     render(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Lower' }, { name: 'Upper' }] }}
@@ -67,10 +71,13 @@ describe('Screen', () => {
       </NavigationContainer>,
     );
     await waitFor(() =>
-      expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.backgroundColor)).toEqual(
-        ['#222222'],
-      ),
+      expect(
+        screen
+          .getAllByTestId('status-bar-background')
+          .map((view) => StyleSheet.flatten(view.props.style).backgroundColor),
+      ).toEqual(['#222222']),
     );
+    expect(screen.UNSAFE_getAllByType(StatusBar)).toHaveLength(1);
     // Both screens are mounted; only the lower one draws no bar.
     expect(screen.UNSAFE_getAllByType(Screen)).toHaveLength(2);
   });

@@ -7,13 +7,12 @@ import {
   type KeyboardAvoidingViewProps,
   type LayoutChangeEvent,
   type ScrollViewProps,
-  type StatusBarProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../theme';
-import { ScreenStatusBar, type StatusBarStyle } from './ScreenStatusBar';
+import { ScreenStatusBar, type ScreenStatusBarProps, type StatusBarStyle } from './ScreenStatusBar';
 import {
   useAutoPreset,
   type ScreenPreset,
@@ -32,7 +31,7 @@ export interface ScreenProps {
   safeAreaEdges?: readonly ExtendedEdge[];
   statusBarStyle?: StatusBarStyle;
   statusBarBackgroundColor?: string;
-  StatusBarProps?: StatusBarProps;
+  StatusBarProps?: ScreenStatusBarProps['StatusBarProps'];
   keyboardOffset?: number;
   KeyboardAvoidingViewProps?: KeyboardAvoidingViewProps;
   ScrollViewProps?: ScrollViewProps & { ref?: RefObject<ScrollView | null> };
@@ -120,6 +119,7 @@ export function Screen(props: ScreenProps) {
         statusBarStyle={statusBarStyle}
         statusBarBackgroundColor={statusBarBackgroundColor}
         StatusBarProps={StatusBarProps}
+        paintsBehindBar={safeAreaEdges?.includes('top')}
       />
       <KeyboardAvoidingView
         behavior="height"

@@ -1,7 +1,9 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { StatusBar, type StatusBarProps } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../models';
 import { colors } from '../theme';
@@ -13,24 +15,36 @@ export interface ScreenStatusBarProps {
   statusBarStyle?: StatusBarStyle;
   statusBarBackgroundColor?: string;
   StatusBarProps?: StatusBarProps;
+  /** The screen reaches the top of the window: the bar's colour is painted behind the bar. */
+  paintsBehindBar?: boolean;
 }
 
+/*
+ * Apps draw edge to edge (Android 15 and later enforce it): the system no longer colours the
+ * status bar, so the colour is a view of our own under the bar, and only the icons' style is
+ * set on the bar itself.
+ */
 const ThemedStatusBar = observer(function ThemedStatusBar({
   statusBarStyle = 'light',
   statusBarBackgroundColor,
   StatusBarProps,
+  paintsBehindBar = false,
 }: ScreenStatusBarProps) {
   const { user } = useStores();
+  const { top } = useSafeAreaInsets();
   const isAlumn = user.profile?.alumn?.isAlumn === true;
   const background = statusBarBackgroundColor ?? (isAlumn ? colors.alumn : colors.themePink);
   return (
-    <StatusBar
-      {...StatusBarProps}
-      animated
-      translucent={false}
-      barStyle={statusBarStyle === 'dark' ? 'dark-content' : 'light-content'}
-      backgroundColor={background}
-    />
+    <>
+      <StatusBar {...StatusBarProps} animated style={statusBarStyle} />
+      {paintsBehindBar && top > 0 ? (
+        <View
+          pointerEvents="none"
+          testID="status-bar-background"
+          style={[$behindBar, { height: top, backgroundColor: background }]}
+        />
+      ) : null}
+    </>
   );
 });
 
@@ -47,3 +61,5 @@ export function ScreenStatusBar(props: ScreenStatusBarProps) {
   const navigation = useContext(NavigationContext);
   return navigation ? <FocusedStatusBar {...props} /> : <ThemedStatusBar {...props} />;
 }
+
+const $behindBar: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };

@@ -1,5 +1,5 @@
 import { CioPushPermissionStatus, CustomerIO } from 'customerio-reactnative';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import {
   IosAuthorizationStatus,
   type PushPermission,
@@ -18,9 +18,31 @@ function toPushPermission(status: CioPushPermissionStatus): PushPermission {
   return {
     status: granted ? 'granted' : denied ? 'denied' : 'undetermined',
     granted,
-    // The system prompt does not come back once the user has said no.
-    canAskAgain: !denied,
+    // iOS never shows its prompt again after a no. Android reports only granted or denied, and
+    // shows its prompt again after a first no: only its own request can tell (see below).
+    canAskAgain: Platform.OS === 'android' || !denied,
     ...(Platform.OS === 'ios' ? { ios: { status: iosStatusOf[status] } } : {}),
+  };
+}
+
+// Android 13 (API 33) brought the notification permission; before it, it is always granted.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+function asksAndroidItself(): boolean {
+  return (
+    Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API
+  );
+}
+
+/** Android's own answer tells a first no, which it lets the app ask again, from a no for good. */
+async function requestOnAndroid(): Promise<PushPermission> {
+  const { POST_NOTIFICATIONS } = PermissionsAndroid.PERMISSIONS;
+  const answer = await PermissionsAndroid.request(POST_NOTIFICATIONS);
+  const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
+  return {
+    status: granted ? 'granted' : 'denied',
+    granted,
+    canAskAgain: answer !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
   };
 }
 
@@ -30,6 +52,7 @@ export const pushPermission: PushPermissionService = {
     return toPushPermission(await CustomerIO.pushMessaging.getPushPermissionStatus());
   },
   async request() {
+    if (asksAndroidItself()) return requestOnAndroid();
     const status = await CustomerIO.pushMessaging.showPromptForPushNotifications({
       ios: { badge: false, sound: true },
     });

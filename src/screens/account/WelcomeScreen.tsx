@@ -1,5 +1,4 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Straight from their modules: the component index would draw every component into the start script.
 import { Button } from '../../components/Button';
@@ -14,9 +13,8 @@ const logo = require('../../../assets/images/logo.png');
 
 /** The globe and the language picker in the top right corner. */
 function LanguageDropdown() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[$dropdown, { top: insets.top + spacing.md }]}>
+    <View style={[$dropdown, { top: spacing.md }]}>
       <Icon icon="miniGlobe" size={16} />
       <LanguagePicker style={$picker} />
     </View>
@@ -27,7 +25,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
   return (
     <Screen
       preset="fixed"
-      safeAreaEdges={['bottom']}
+      safeAreaEdges={['top', 'bottom']}
       statusBarStyle="dark"
       statusBarBackgroundColor={colors.themeWhite}
       contentContainerStyle={$content}

@@ -100,10 +100,16 @@ export const DiscountRedemptionScreen = observer(function DiscountRedemptionScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offerLoaded]);
 
-  if (!isLoggedIn || !isEligible) return <Screen preset="fixed" />;
+  if (!isLoggedIn || !isEligible)
+    return <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} />;
 
   return (
-    <Screen preset="fixed" statusBarStyle="dark" statusBarBackgroundColor={colors.palette.white}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      statusBarStyle="dark"
+      statusBarBackgroundColor={colors.palette.white}
+    >
       <View style={$content} testID="discount-redemption">
         <Spinner />
         {state === RedemptionState.COPIED && (
