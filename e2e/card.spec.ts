@@ -142,6 +142,8 @@ test.describe('the student card', () => {
       consoleErrors,
     }) => {
       consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+      // While the device is still online, the blocked profile reads as a server out of reach.
+      consoleErrors.allow(/Getting profile: Server not available/);
       await signInThroughUi(page, verifiedStudent);
       await ageStoredProfile(context, days);
       // The restart may not renew the stored profile: the back end cannot be reached for it.

@@ -16,7 +16,8 @@ export interface ApiClients {
  */
 export async function tellServerDownFromOffline(response: ApiResponse<unknown>): Promise<void> {
   if (response.problem !== 'NETWORK_ERROR') return;
-  const state = await NetInfo.fetch().catch(() => undefined);
+  // A fresh reading: the kept state may lag behind the browser's or the phone's.
+  const state = await NetInfo.refresh().catch(() => undefined);
   if (state?.isConnected === true) response.problem = 'CONNECTION_ERROR';
 }
 

@@ -101,6 +101,8 @@ describe('requests', () => {
   });
 });
 
+const { unionId: _unionId, ...readUnionFields } = unionMessageBody();
+
 describe('answers', () => {
   it.each<[string, Call, StubReply, object]>([
     [
@@ -110,20 +112,8 @@ describe('answers', () => {
         status: 200,
         body: [unionMessageBody(), unionMessageBody({ id: 'u2', subject: { fi: 'x' } })],
       },
-      {
-        kind: 'ok',
-        data: [
-          {
-            id: 'u1',
-            subject: 'Sitsit',
-            body: 'Friday',
-            link: 'https://union.example',
-            linkText: 'Sign up',
-            read: false,
-            createdAt: '2026-01-03T10:00:00.000Z',
-          },
-        ],
-      },
+      // The union's own id is not a field the list reads.
+      { kind: 'ok', data: [readUnionFields] },
     ],
     [
       'union messages that are not a list',

@@ -59,7 +59,7 @@ export function stubTransport(clients: ApisauceInstance[], replier: Replier) {
     const reply = typeof replier === 'function' ? replier(request) : replier;
     if ('failure' in reply) {
       const isConnected = reply.failure !== 'network';
-      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      jest.mocked(NetInfo.refresh).mockResolvedValueOnce({
         type: isConnected ? 'wifi' : 'none',
         isConnected,
       } as NetInfoState);
