@@ -7,7 +7,6 @@ import { visible } from './support';
 
 type OfferBody = Record<string, unknown> & { key: string; shortDescription: string };
 
-const offerList = `${BACKEND_URL}/api/v1/offers?**`;
 const singleOffer = /\/api\/v1\/offers\/[^/?]+\?/;
 
 /** Answers with the real back end's body, changed by `change`. */
@@ -40,11 +39,15 @@ test('an offer with wrong field types is left out of its category; the grid and 
 }) => {
   const warnings = modelWarnings(page);
   let kept: OfferBody | undefined;
+  // Only the first page of the category's grid; its carousel and later pages come as they are.
   await page.route(
-    offerList,
+    (url) =>
+      url.href.startsWith(`${BACKEND_URL}/api/v1/offers?`) &&
+      url.searchParams.get('page') === '1' &&
+      url.searchParams.get('isCarousel') === 'false',
     rewrite<{ data: unknown[] }>((body) => {
       const [first, second, ...rest] = body.data as OfferBody[];
-      kept = second;
+      kept ??= second;
       // A number where a text is, a text where a list is.
       const broken = { ...first, shortDescription: 42, categories: 'food' };
       return { ...body, data: [broken, second, ...rest] };

@@ -80,7 +80,7 @@ test('with the back end down the app tries three times, logs the server as not a
   expect(logs.some((line) => line.includes('Network error'))).toBe(false);
 });
 
-test('with the device offline the app sends nothing, blames no server, and loads once back online', async ({
+test('with the device offline the app tries once, blames no server and says the device is offline', async ({
   page,
   context,
   consoleErrors,
@@ -95,14 +95,20 @@ test('with the device offline the app sends nothing, blames no server, and loads
 
   await context.setOffline(true);
   await visible(page, 'category-1').click();
-  await expect(visible(page, 'category-1')).toHaveAttribute('aria-label', 'category-1-selected');
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-  // The failed-request text never shows: the list waits for the network.
-  await expect(page.getByText(fi.errors.generic)).toHaveCount(0);
-  expect(attempts).toBe(0);
 
-  await context.setOffline(false);
-  await expect(visible(page, 'category-discount-list-card-0')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'category-discount-list-failure')).toContainText(
+    fi.errors.noInternet,
+    { timeout: 15_000 },
+  );
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  // A missing network is not retried, and no server is blamed for it.
   expect(attempts).toBe(1);
   expect(logs.some((line) => line.includes('Server not available'))).toBe(false);
+  expect(logs).toContainEqual(expect.stringMatching(/Getting offers by category: Network error/));
+
+  await context.setOffline(false);
+  await visible(page, 'category-discount-list-failure-retry-button')
+    .click({ timeout: 2_000 })
+    .catch(() => undefined);
+  await expect(visible(page, 'category-discount-list-card-0')).toBeVisible({ timeout: 15_000 });
 });
