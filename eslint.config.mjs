@@ -71,6 +71,8 @@ const kitIndex = {
   },
 };
 
+import zelvoA11y from './eslint/pressableHasName.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -98,6 +100,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'zelvo-a11y': zelvoA11y },
+    rules: { 'zelvo-a11y/pressable-has-name': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'dev/**', 'e2e/**', 'bench/**', 'jest/**'],

@@ -12,7 +12,7 @@ const student = demoAccount('aino.jolla@zelvo.example');
 /** Discounts tab, first category, first offer of its grid. */
 async function openFirstOfferOfFirstCategory(page: Page) {
   await visible(page, 'category-1').click();
-  await expect(visible(page, 'category-1')).toHaveAttribute('aria-label', 'category-1-selected');
+  await expect(visible(page, 'category-1')).toHaveAttribute('aria-selected', 'true');
   const firstCard = visible(page, 'category-discount-list-card-0');
   await expect(firstCard).toBeVisible({ timeout: 15_000 });
   await firstCard.click();

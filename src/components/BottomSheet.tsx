@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -10,7 +10,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate, type TranslationKey } from '../i18n';
-import { colors, spacing } from '../theme';
+import { useModalFocus } from '../platform/modalFocus';
+import { colors, spacing, touchArea } from '../theme';
 import { Icon } from './Icon';
 import { SheetBackdropMotion, SheetPanelMotion } from './motion/SheetMotion';
 import { Text } from './Text';
@@ -50,6 +51,9 @@ export function BottomSheet({
   const [visible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const t = useTranslate();
+  const titleId = useId();
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, visible);
 
   useImperativeHandle(
     ref,
@@ -78,7 +82,10 @@ export function BottomSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={userHide}
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('accessibility.closeSheet')}
+          // A pointer's way out; the keyboard and readers have the close button.
+          focusable={false}
           testID="bottom-sheet-backdrop"
         />
       </SheetBackdropMotion>
@@ -86,11 +93,20 @@ export function BottomSheet({
         style={[$panel, useSafeBottomInset && { paddingBottom: insets.bottom }, style]}
         testID="bottom-sheet"
       >
-        <View style={$header}>
-          <Text size="sm" weight="bold" text={title} />
-          <Icon icon="x" size={28} onPress={userHide} hitSlop={16} testID="bottom-sheet-close" />
+        <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId}>
+          <View style={$header}>
+            <Text size="sm" weight="bold" text={title} nativeID={titleId} role="heading" />
+            <Icon
+              icon="x"
+              size={28}
+              onPress={userHide}
+              containerStyle={touchArea(28)}
+              accessibilityLabel={t('accessibility.close')}
+              testID="bottom-sheet-close"
+            />
+          </View>
+          <View style={[$content, childWrapperStyle]}>{children}</View>
         </View>
-        <View style={[$content, childWrapperStyle]}>{children}</View>
       </SheetPanelMotion>
     </>
   );

@@ -23,7 +23,8 @@ export function BrandCard({ name, logoUrl, onPress, style }: BrandCardProps) {
   return (
     <Pressable onPress={onPress} style={[$card, style]} accessibilityRole="button">
       <View style={$logoWrapper}>
-        <Image source={{ uri: logoUrl }} style={$logo} />
+        {/* The name is written below: the logo adds nothing to read out. */}
+        <Image source={{ uri: logoUrl }} style={$logo} aria-hidden />
       </View>
       <Text size="xs" weight="medium" text={name} style={$name} />
     </Pressable>

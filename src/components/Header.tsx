@@ -27,6 +27,7 @@ export interface HeaderProps {
   titleTxOptions?: TxOptions;
   leftIcon?: IconName;
   leftIconColor?: string;
+  leftIconLabelTx?: TranslationKey;
   leftText?: string;
   leftTx?: TranslationKey;
   leftTxOptions?: TxOptions;
@@ -34,6 +35,7 @@ export interface HeaderProps {
   onLeftPress?: () => void;
   rightIcon?: IconName;
   rightIconColor?: string;
+  rightIconLabelTx?: TranslationKey;
   rightText?: string;
   rightTx?: TranslationKey;
   rightTxOptions?: TxOptions;
@@ -46,6 +48,8 @@ export interface HeaderActionProps {
   backgroundColor?: string;
   icon?: IconName;
   iconColor?: string;
+  /** Names an icon action for screen readers. */
+  iconLabelTx?: TranslationKey;
   text?: string;
   tx?: TranslationKey;
   txOptions?: TxOptions;
@@ -62,6 +66,7 @@ export function HeaderAction({
   onPress,
   ActionComponent,
   iconColor,
+  iconLabelTx,
 }: HeaderActionProps) {
   const t = useTranslate();
   if (ActionComponent) return ActionComponent;
@@ -87,6 +92,7 @@ export function HeaderAction({
         size={24}
         icon={icon}
         color={iconColor}
+        accessibilityLabel={iconLabelTx && t(iconLabelTx)}
         onPress={onPress}
         containerStyle={[$actionIconContainer, { backgroundColor }]}
       />
@@ -102,6 +108,7 @@ export function Header({
   LeftActionComponent,
   leftIcon,
   leftIconColor,
+  leftIconLabelTx,
   leftText,
   leftTx,
   leftTxOptions,
@@ -110,6 +117,7 @@ export function Header({
   RightActionComponent,
   rightIcon,
   rightIconColor,
+  rightIconLabelTx,
   rightText,
   rightTx,
   rightTxOptions,
@@ -135,6 +143,7 @@ export function Header({
           text={leftText}
           icon={leftIcon}
           iconColor={leftIconColor}
+          iconLabelTx={leftIconLabelTx}
           onPress={onLeftPress}
           txOptions={leftTxOptions}
           backgroundColor={backgroundColor}
@@ -157,6 +166,7 @@ export function Header({
           text={rightText}
           icon={rightIcon}
           iconColor={rightIconColor}
+          iconLabelTx={rightIconLabelTx}
           onPress={onRightPress}
           txOptions={rightTxOptions}
           backgroundColor={backgroundColor}

@@ -24,11 +24,9 @@ describe('HorizontalNavBar', () => {
       { text: 'Food', isSelected: true, onPress, testID: 'category' },
     ];
     render(<HorizontalNavBar items={items} selectedColor="#2430BB" />);
-    expect(screen.getByTestId('category-0')).toHaveProp('accessibilityLabel', 'category-0');
-    expect(screen.getByTestId('category-1')).toHaveProp(
-      'accessibilityLabel',
-      'category-1-selected',
-    );
+    // Read out by their text, the chosen one as selected; no test id stands in as a name.
+    expect(screen.getByRole('tab', { name: 'Recommendations', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Food', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Recommendations'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Food')).toHaveStyle({ opacity: 1 });

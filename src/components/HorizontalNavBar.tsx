@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   FlatList,
+  Pressable,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -33,9 +34,13 @@ export interface HorizontalNavBarProps<T extends HorizontalNavBarItemRecord> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the row for screen readers. */
+  label?: string;
 }
 
 const ESTIMATED_ITEM_WIDTH = 130;
+// Taken from the bar's top margin, so each tab reaches the minimum tap height as drawn.
+const TAP_PADDING_TOP = 15;
 
 /** The margins that keep the first and a last (third or later) tab off the edges. */
 export function itemMargins(index: number, count: number): ViewStyle {
@@ -53,6 +58,7 @@ export function HorizontalNavBar<T extends HorizontalNavBarItemRecord>({
   onScroll,
   style,
   testID,
+  label,
 }: HorizontalNavBarProps<T>) {
   const list = useRef<FlatList<T>>(null);
 
@@ -66,22 +72,24 @@ export function HorizontalNavBar<T extends HorizontalNavBarItemRecord>({
     ({ item, index }) => {
       const id = `${item.testID ?? 'nav-bar-item'}-${index}`;
       return (
-        <View
-          style={[item.style, itemMargins(index, items.length)]}
+        // A tab of its own: a Tab stop, so the keyboard scrolls the row, named by its text.
+        <Pressable
+          style={[$item, item.style, itemMargins(index, items.length)]}
+          onPress={item.onPress}
+          role="tab"
+          aria-selected={item.isSelected}
           testID={id}
-          accessibilityLabel={item.isSelected ? `${id}-selected` : id}
         >
           <Text
             size="sm"
             weight={item.isSelected ? 'bold' : 'medium'}
             text={item.text}
-            onPress={item.onPress}
             style={[$label, { opacity: item.isSelected ? 1 : 0.8 }]}
           />
           <View
             style={[$underline, { borderColor: selectedColor, opacity: item.isSelected ? 1 : 0 }]}
           />
-        </View>
+        </Pressable>
       );
     },
     [items, selectedColor],
@@ -92,6 +100,8 @@ export function HorizontalNavBar<T extends HorizontalNavBarItemRecord>({
       <FlatList
         ref={list}
         horizontal
+        role="tablist"
+        aria-label={label}
         data={items}
         renderItem={HorizontalNavBarItem}
         keyExtractor={(_item, index) => String(index)}
@@ -109,6 +119,11 @@ export function HorizontalNavBar<T extends HorizontalNavBarItemRecord>({
   );
 }
 
-const $bar: ViewStyle = { flexGrow: 0, justifyContent: 'center', marginTop: spacing.lg };
+const $bar: ViewStyle = {
+  flexGrow: 0,
+  justifyContent: 'center',
+  marginTop: spacing.lg - TAP_PADDING_TOP,
+};
+const $item: ViewStyle = { paddingTop: TAP_PADDING_TOP };
 const $label: TextStyle = { lineHeight: 19, color: colors.themeBlack, paddingBottom: 8 };
 const $underline: ViewStyle = { height: 0, borderWidth: 1, borderRadius: 50, width: '100%' };

@@ -14,14 +14,19 @@ describe('Icon', () => {
     expect(imageStyle()).not.toHaveProperty('width');
   });
 
-  it('becomes an image button with a press handler, tinted and sized', () => {
+  it('becomes a button named by its caller with a press handler, tinted and sized', () => {
     const onPress = jest.fn();
     render(
-      <Icon icon="x" size={28} color="#123456" hitSlop={16} onPress={onPress} testID="icon" />,
+      <Icon
+        icon="x"
+        size={28}
+        color="#123456"
+        accessibilityLabel="Close"
+        onPress={onPress}
+        testID="icon"
+      />,
     );
-    const button = screen.getByTestId('icon');
-    expect(button).toHaveProp('accessibilityRole', 'imagebutton');
-    expect(button).toHaveProp('hitSlop', 16);
+    const button = screen.getByRole('button', { name: 'Close' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalled();
     expect(imageStyle()).toMatchObject({

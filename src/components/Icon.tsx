@@ -35,7 +35,9 @@ export function Icon({ icon, color, size, style, containerStyle, ...rest }: Icon
 
   if (rest.onPress) {
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" {...rest} style={containerStyle}>
+      // "imagebutton" has no counterpart on the web, and the touchable passes no `role` on
+      // phones: a plain button it is, named by its caller.
+      <TouchableOpacity accessibilityRole="button" {...rest} style={containerStyle}>
         {image}
       </TouchableOpacity>
     );

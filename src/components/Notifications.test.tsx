@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import NotificationHandler from './NotificationHandler';
 import { Notifications } from './Notifications';
+import { colors } from '../theme';
 
 jest.mock('../i18n', () => require('./testDoubles/i18n'));
 
@@ -29,7 +30,9 @@ describe('toasts', () => {
     expect(second).toBe(1);
     expect(warning).toBe(1);
     expect(texts()).toEqual(['t:errors.generic']);
-    expect(screen.getByTestId('notification-1')).toHaveStyle({ backgroundColor: '#e62c2c' });
+    expect(screen.getByTestId('notification-1')).toHaveStyle({
+      backgroundColor: colors.errorBackground,
+    });
 
     act(() => jest.advanceTimersByTime(1999));
     expect(texts()).toHaveLength(1);

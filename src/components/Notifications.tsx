@@ -2,8 +2,8 @@ import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react'
 import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TranslationKey } from '../i18n';
 import { second } from '../startup/timeUnits';
+import { useTranslate, type TranslationKey } from '../i18n';
 import { colors, headerHeight, spacing } from '../theme';
 import { Icon } from './Icon';
 import { ToastMotion } from './motion/ToastMotion';
@@ -24,7 +24,8 @@ const looks: Record<NotificationType, { fill: string; tint: string }> = {
   error: { fill: colors.errorBackground, tint: colors.themeWhite },
   info: { fill: colors.infoBackground, tint: colors.themeWhite },
   success: { fill: colors.successBackground, tint: colors.themeWhite },
-  warn: { fill: colors.warnBackground, tint: colors.themeWhite },
+  // White would not read on the amber.
+  warn: { fill: colors.warnBackground, tint: colors.themeBlack },
 };
 
 interface Toast {
@@ -90,6 +91,7 @@ export interface NotificationsProps {
 /** The toast stack, mounted once at the root and reached through `NotificationHandler`. */
 export function Notifications({ ref }: NotificationsProps) {
   const insets = useSafeAreaInsets();
+  const t = useTranslate();
   const [toasts, setToasts] = useState<readonly Toast[]>([]);
   const [{ handle, remove, dispose }] = useState(() => createToastStore(setToasts));
 
@@ -105,7 +107,8 @@ export function Notifications({ ref }: NotificationsProps) {
   }, [handle, dispose]);
 
   return (
-    <View style={[$stack, { top: headerHeight + insets.top }]}>
+    // Always mounted, so readers hear each toast that is put into it.
+    <View style={[$stack, { top: headerHeight + insets.top }]} aria-live="assertive" role="alert">
       {toasts.map((toast) => {
         const look = looks[toast.type];
         return (
@@ -123,7 +126,8 @@ export function Notifications({ ref }: NotificationsProps) {
             <Pressable
               style={$close}
               onPress={() => remove(toast.id)}
-              accessibilityRole="button"
+              role="button"
+              aria-label={t('accessibility.dismissNotification')}
               testID="notification-close"
             >
               <Icon icon="x" size={24} color={look.tint} />

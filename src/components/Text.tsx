@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '../i18n';
-import { colors, typography } from '../theme';
+import { colors, minTouchTarget, typography } from '../theme';
 import type { TxOptions } from './txOptions';
 
 export const $sizeStyles = {
@@ -52,6 +52,10 @@ const $presets = {
 
 export type TextPreset = keyof typeof $presets;
 
+// A one-line link grows to the minimum tap height without moving the text around it.
+const linkPadding = Math.ceil((minTouchTarget - 20) / 2);
+const $linkTouchArea: TextStyle = { paddingVertical: linkPadding, marginVertical: -linkPadding };
+
 export interface TextProps extends RNTextProps {
   text?: string;
   tx?: TranslationKey;
@@ -85,8 +89,12 @@ export function Text({
   const content = text || translated || children;
 
   const family = own(typography.primary, weight);
+  const isLink =
+    !!rest.onPress &&
+    (preset === 'link' || rest.role === 'link' || rest.accessibilityRole === 'link');
   const $styles: StyleProp<TextStyle> = [
     own($presets, preset) ?? $presets.default,
+    isLink && $linkTouchArea,
     family ? { fontFamily: family } : undefined,
     own($sizeStyles, size),
     style,

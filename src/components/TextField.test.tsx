@@ -51,6 +51,30 @@ describe('TextField', () => {
     expect(screen.getByTestId('email-helper-text')).toHaveStyle({ color: colors.error });
   });
 
+  it('is named by its visible label and described by its helper and the rules given', () => {
+    render(
+      <TextField
+        label="Email"
+        helper="Check the address"
+        status="error"
+        describedBy="rules"
+        testID="email"
+      />,
+    );
+    const input = screen.getByTestId('email');
+    const labelId = screen.getByText('Email').props.nativeID;
+    const helperId = screen.getByText('Check the address').props.nativeID;
+    expect(input.props['aria-labelledby']).toBe(labelId);
+    expect(input.props['aria-describedby']).toBe(`${helperId} rules`);
+    expect(input.props['aria-invalid']).toBe(true);
+  });
+
+  it('without label or helper claims no name or description', () => {
+    render(<TextField testID="bare" />);
+    expect(screen.getByTestId('bare').props).not.toHaveProperty('aria-labelledby');
+    expect(screen.getByTestId('bare').props).not.toHaveProperty('aria-describedby');
+  });
+
   it('is at least 112 high when multiline', () => {
     render(<TextField multiline />);
     expect(box()).toHaveStyle({ minHeight: 112 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import {
   TextInput,
   TouchableOpacity,
@@ -41,6 +41,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'ref'> {
   placeholder?: string;
   placeholderTx?: TranslationKey;
   placeholderTxOptions?: TxOptions;
+  /** The nativeID of a text elsewhere that explains the field, such as its rules. */
+  describedBy?: string;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputWrapperStyle?: StyleProp<ViewStyle>;
@@ -77,9 +79,13 @@ export function TextField({
   containerStyle,
   inputWrapperStyle,
   helperStyle,
+  describedBy,
   ...textInputProps
 }: TextFieldProps) {
   const input = useRef<TextInput>(null);
+  const id = useId();
+  const labelId = `${id}-label`;
+  const helperId = `${id}-helper`;
   const t = useTranslate();
   useImperativeHandle(ref, () => input.current as TextInput);
 
@@ -107,15 +113,28 @@ export function TextField({
     input.current?.focus();
   };
 
+  const hasLabel = !!(label || labelTx || LabelTextProps?.children);
+  const hasHelper = !!(helper || helperTx);
+  const description = [hasHelper && helperId, describedBy].filter(Boolean).join(' ');
+  // The visible label names the input; the helper and any rules describe it.
+  const inputA11y = {
+    ...(hasLabel ? { 'aria-labelledby': labelId } : {}),
+    ...(description ? { 'aria-describedby': description } : {}),
+    ...(status === 'error' ? { 'aria-invalid': true } : {}),
+  };
+
   return (
+    // Only a tap target for the input: no stop of its own for the keyboard or a reader.
     <TouchableOpacity
       activeOpacity={1}
       style={containerStyle}
       onPress={focusInput}
-      accessibilityState={{ disabled }}
+      focusable={false}
+      accessible={false}
     >
-      {!!(label || labelTx) && (
+      {hasLabel && (
         <Text
+          nativeID={labelId}
           preset="formLabel"
           text={label}
           tx={labelTx}
@@ -140,6 +159,7 @@ export function TextField({
           textAlignVertical="top"
           placeholder={placeholderContent}
           placeholderTextColor={colors.textDim}
+          {...inputA11y}
           {...textInputProps}
           editable={!disabled}
           style={$input}
@@ -154,8 +174,9 @@ export function TextField({
         )}
       </View>
 
-      {!!(helper || helperTx) && (
+      {hasHelper && (
         <Text
+          nativeID={helperId}
           preset="formHelper"
           text={helper}
           tx={helperTx}

@@ -25,10 +25,10 @@ describe('Toggle presses', () => {
       render(<Toggle testID="toggle" {...props} onValueChange={onValueChange} />);
       fireEvent.press(screen.getByTestId('toggle'));
       expect(onValueChange).not.toHaveBeenCalled();
-      expect(screen.getByTestId('toggle')).toHaveProp('accessibilityState', {
-        checked: !!props.value,
-        disabled: true,
-      });
+      const toggle = screen.getByTestId('toggle');
+      if (props.value) expect(toggle).toBeChecked();
+      else expect(toggle).not.toBeChecked();
+      expect(toggle).toBeDisabled();
     } else {
       render(<Toggle testID="toggle" {...props} onValueChange={onValueChange} onPress={onPress} />);
       fireEvent.press(screen.getByTestId('toggle'));
@@ -42,10 +42,8 @@ describe('Toggle presses', () => {
     render(<Toggle testID="toggle" value={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onPress).toHaveBeenCalled();
-    expect(screen.getByTestId('toggle')).toHaveProp('accessibilityState', {
-      checked: false,
-      disabled: false,
-    });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeEnabled();
     expect(screen.getByTestId('toggle-inner')).toHaveStyle({ opacity: 0 });
   });
 });

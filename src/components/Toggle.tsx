@@ -351,6 +351,24 @@ const controls: Record<ToggleVariant, (props: ControlProps) => React.JSX.Element
   radio: Radio,
 };
 
+/**
+ * The drawn control alone, for a row that is itself the checkbox or radio: one control for
+ * the keyboard and readers, named by the row's text.
+ */
+export function ToggleMark({ variant, on }: { variant: ToggleVariant; on: boolean }) {
+  const Control = controls[variant];
+  return (
+    <Control
+      on={on}
+      disabled={false}
+      status={undefined}
+      outerStyle={undefined}
+      innerStyle={undefined}
+      detailStyle={undefined}
+    />
+  );
+}
+
 export function Toggle({
   variant = 'checkbox',
   value = false,
@@ -432,14 +450,18 @@ export function Toggle({
     </>
   );
 
+  // The state in its aria form, which the web build turns into attributes; the role as
+  // accessibilityRole, the one form the touchable passes on phones.
   const a11y = {
     accessibilityRole: variant as AccessibilityRole,
-    accessibilityState: { checked: value, disabled },
+    'aria-checked': value,
+    'aria-disabled': disabled,
   };
 
   if (disabled) {
     return (
-      <View {...a11y} {...rest} style={containerStyle}>
+      // Still one element for readers, announced as a dimmed checkbox.
+      <View accessible {...a11y} {...rest} style={containerStyle}>
         {content}
       </View>
     );

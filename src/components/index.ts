@@ -7,7 +7,7 @@ export { ListItem } from './ListItem';
 export { Screen } from './Screen';
 export { Text, $sizeStyles } from './Text';
 export { TextField } from './TextField';
-export { Toggle } from './Toggle';
+export { Toggle, ToggleMark } from './Toggle';
 export { EmptyState } from './EmptyState';
 export { FullScreenDivider } from './FullScreenDivider';
 export { ListButton } from './ListButton';

@@ -11,6 +11,10 @@ export type TranslationValues = {
   price?: string | number;
   vat?: string | number;
   isicNumber?: string | number;
+  language?: string;
+  section?: string;
+  name?: string;
+  title?: string;
 };
 
 export type TranslationOptions = TranslationValues & { defaultValue?: string };

@@ -24,6 +24,7 @@ import {
 } from './screens';
 import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { colors } from '../theme';
+import { backButtonOptions } from './backButtonOptions';
 import {
   headerBackgroundColor,
   keyHeaderTitle,
@@ -57,6 +58,7 @@ export const AppStack = observer(function AppStack() {
         headerBackButtonDisplayMode: 'minimal',
         navigationBarColor: colors.palette.white,
         headerTitle: keyHeaderTitle,
+        ...backButtonOptions,
       }}
     >
       <Stack.Group screenOptions={{ navigationBarColor: colors.themeWhite }}>

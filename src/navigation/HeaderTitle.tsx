@@ -21,7 +21,8 @@ export function HeaderTitle({ titleTx, title }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create<{ pill: ViewStyle; text: TextStyle }>({
-  pill: { backgroundColor: 'rgba(18, 24, 33, 0.08)', borderRadius: 32 },
+  // Dark enough that white reads on every header colour, the card's pastels too.
+  pill: { backgroundColor: 'rgba(18, 24, 33, 0.35)', borderRadius: 32 },
   text: {
     color: colors.palette.white,
     fontFamily: typography.primary.bold,

@@ -22,6 +22,7 @@ import {
 } from './screens';
 import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { colors } from '../theme';
+import { backButtonOptions } from './backButtonOptions';
 import { headerBackgroundColor, keyHeaderTitle, noWayBackOptions } from './headerOptions';
 import type { MenuStackParamList } from './navigationTypes';
 
@@ -49,6 +50,7 @@ export const MenuNavigator = observer(function MenuNavigator() {
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
         headerTitle: keyHeaderTitle,
+        ...backButtonOptions,
       }}
     >
       <Stack.Screen name="MenuScreen" component={MenuScreen} options={{ headerTitle: MenuLogo }} />

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +18,10 @@ import {
   StudentCardScreen,
 } from './screens';
 import { suspendedScreenLayout } from './suspendedScreenLayout';
+import { translate } from '../i18n';
 import { colors, spacing } from '../theme';
 import { getActiveRouteName } from './getActiveRouteName';
+import { HeaderBack } from './HeaderBack';
 import { headerBackgroundColor } from './headerOptions';
 import { HeaderTitle } from './HeaderTitle';
 import { MenuNavigator } from './MenuNavigator';
@@ -101,6 +102,8 @@ export const TabNavigator = observer(function TabNavigator({
             <Pressable
               testID="browse-locations-button"
               style={styles.headerButton}
+              role="button"
+              aria-label={translate('accessibility.browseLocations')}
               onPress={() => navigation.navigate('Main', { screen: 'BrowseLocations' })}
             >
               <Icon icon="pin" color={colors.themeWhite} />
@@ -110,6 +113,8 @@ export const TabNavigator = observer(function TabNavigator({
             <Pressable
               testID="search-button"
               style={styles.headerButton}
+              role="button"
+              aria-label={translate('accessibility.search')}
               // Empty params: an earlier search text is not passed on.
               onPress={() => navigation.navigate('Main', { screen: 'Search', params: {} })}
             >
@@ -208,10 +213,9 @@ export const TabNavigator = observer(function TabNavigator({
             />
           ),
           headerLeft: (props) => (
-            <HeaderBackButton
+            <HeaderBack
               {...props}
               tintColor={colors.palette.white}
-              displayMode="minimal"
               // Back to the location list, not back in history.
               onPress={() => tabs.navigate('BrowseLocations')}
             />

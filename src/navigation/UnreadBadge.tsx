@@ -21,7 +21,8 @@ const styles = StyleSheet.create<{ badge: ViewStyle; text: TextStyle }>({
     minWidth: 16,
     minHeight: 16,
     borderRadius: 8,
-    backgroundColor: colors.themePink,
+    // The deeper pink: white digits this small need 4.5:1.
+    backgroundColor: colors.palette.pinkPressed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -48,6 +48,7 @@ const palette = {
   angry400: '#F87171',
   angry500: '#EF4444',
   angry600: '#e62c2c',
+  angry700: '#D42424',
   angry800: '#C03403',
 
   info100: '#D6E4FF',
@@ -57,6 +58,7 @@ const palette = {
   success100: '#D6FFD9',
   success500: '#10B981',
   success600: '#059669',
+  success700: '#047857',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
@@ -81,8 +83,9 @@ export const colors = {
   tint: palette.primary500,
   separator: palette.neutral300,
   error: palette.angry800,
-  errorBackground: palette.angry600,
+  // Toast fills deep enough for their white text (4.5:1).
+  errorBackground: palette.angry700,
   infoBackground: palette.info600,
-  successBackground: palette.success600,
+  successBackground: palette.success700,
   warnBackground: palette.accent600,
 } as const;

@@ -2,3 +2,5 @@ export { colors, spacing, typography, customFontsToLoad } from './theme';
 export type { Spacing } from './spacing';
 export { headerHeight, extraBottomSpacing } from './layout';
 export { useAppFonts } from './useAppFonts';
+export { contrastRatio, minimumContrast, readableFill } from './contrast';
+export { minTouchTarget, touchArea } from './touchTarget';

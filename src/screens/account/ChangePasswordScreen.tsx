@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
@@ -18,6 +18,7 @@ import { Hr } from './shared/Hr';
 import { validateBlank } from './validateBlank';
 
 export function ChangePasswordScreen({ navigation }: MenuStackScreenProps<'ChangePassword'>) {
+  const rulesId = useId();
   // Held in this screen's state only, as typed (whitespace counts as a special character).
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -66,6 +67,7 @@ export function ChangePasswordScreen({ navigation }: MenuStackScreenProps<'Chang
         <PasswordField
           ref={currentRef}
           testID="current-password-field"
+          purpose="current"
           labelTx="changePasswordScreen.currentPasswordLabel"
           placeholderTx="changePasswordScreen.currentPasswordPlaceholder"
           value={current}
@@ -78,6 +80,7 @@ export function ChangePasswordScreen({ navigation }: MenuStackScreenProps<'Chang
         <PasswordField
           ref={newRef}
           testID="new-password-field"
+          describedBy={rulesId}
           labelTx="changePasswordScreen.newPasswordLabel"
           placeholderTx="changePasswordScreen.newPasswordPlaceholder"
           value={newPassword}
@@ -97,7 +100,7 @@ export function ChangePasswordScreen({ navigation }: MenuStackScreenProps<'Chang
           isSubmitted={submitted}
           onSubmitEditing={onSubmit}
         />
-        <View>
+        <View nativeID={rulesId}>
           <Text preset="bodyItalic" tx="changePasswordScreen.passwordRequirementsTitle" />
           <BulletedItem
             preset="bodyItalic"

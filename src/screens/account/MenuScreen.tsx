@@ -5,6 +5,7 @@ import { Button, Icon, ListButton, Screen, Text } from '../../components';
 import { useStores } from '../../models';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import { translate } from '../../i18n';
 import { colors, spacing } from '../../theme';
 import { NotLoggedInScreen } from './shared/NotLoggedInScreen';
 import { socialLinks } from './socialLinks';
@@ -93,6 +94,8 @@ export const MenuScreen = observer(function MenuScreen({
               size={20}
               color={colors.palette.white}
               containerStyle={$socialButton}
+              accessibilityRole="link"
+              accessibilityLabel={translate(link.labelTx)}
               onPress={() => openLinkInBrowser(link.url)}
             />
           ))}
@@ -112,9 +115,9 @@ const $bottom: ViewStyle = { alignItems: 'center', gap: spacing.md, marginTop: s
 const $footer: TextStyle = { textAlign: 'center' };
 const $social: ViewStyle = { flexDirection: 'row', gap: spacing.md };
 const $socialButton: ViewStyle = {
-  width: 40,
-  height: 40,
-  borderRadius: 20,
+  width: 44,
+  height: 44,
+  borderRadius: 22,
   backgroundColor: colors.palette.black,
   alignItems: 'center',
   justifyContent: 'center',

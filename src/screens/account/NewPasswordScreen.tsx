@@ -84,8 +84,8 @@ export function NewPasswordScreen({ navigation, route }: AppStackScreenProps<'Ne
         onSubmitEditing={() => form.passwordRef.current?.focus()}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: resendInactive }}
+        role="button"
+        aria-disabled={resendInactive}
         onPress={() => {
           if (!resendInactive) void resend();
         }}

@@ -13,13 +13,13 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
 import { Button, FullScreenDivider, Screen, Text } from '../../components';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
-import { translate } from '../../i18n';
+import { translate, useTranslate } from '../../i18n';
 import { holdPendingPassword } from '../../navigation/pendingCredentials';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
 import logger from '../../startup/logger';
-import { spacing } from '../../theme';
+import { minTouchTarget, spacing } from '../../theme';
 import { EmailField } from './credentials/EmailField';
 import { NewPasswordFields } from './credentials/NewPasswordFields';
 import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
@@ -29,6 +29,7 @@ import { ZelvoLogo } from './credentials/ZelvoLogo';
 import { RadioButton } from './RadioButton';
 
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registration'>) {
+  const t = useTranslate();
   const [email, setEmail] = useState('');
   const form = useNewPasswordForm();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -123,26 +124,28 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
           testID="privacy-policy-link"
         />
       </View>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={() => setTermsAccepted((accepted) => !accepted)}
-        style={$terms}
-        testID="terms-toggle"
-      >
-        <RadioButton selected={termsAccepted} />
-        <Text style={$termsText}>
+      {/* The link sits beside the checkbox, not in it: one control may not hold another. */}
+      <View style={$terms}>
+        <Pressable
+          role="checkbox"
+          aria-checked={termsAccepted}
+          aria-label={`${t('registrationScreen.termsOfService1')} ${t('registrationScreen.termsOfService2')}`}
+          onPress={() => setTermsAccepted((accepted) => !accepted)}
+          style={$termsToggle}
+          testID="terms-toggle"
+        >
+          <RadioButton selected={termsAccepted} />
           <Text tx="registrationScreen.termsOfService1" />
-          <Text text=" " />
-          <Text
-            preset="link"
-            tx="registrationScreen.termsOfService2"
-            accessibilityRole="link"
-            onPress={() => openLinkInBrowser(translate('registrationScreen.tosLink'))}
-            testID="terms-link"
-          />
-        </Text>
-      </Pressable>
+        </Pressable>
+        <Text
+          preset="link"
+          tx="registrationScreen.termsOfService2"
+          role="link"
+          onPress={() => openLinkInBrowser(translate('registrationScreen.tosLink'))}
+          style={$termsText}
+          testID="terms-link"
+        />
+      </View>
       <Button
         testID="registration-button"
         tx="registrationScreen.submitBtn"
@@ -160,5 +163,16 @@ const $content: ViewStyle = {
   gap: spacing.md,
 };
 const $links: ViewStyle = { gap: spacing.xs };
-const $terms: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.sm };
+const $terms: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: spacing.xxs,
+};
+const $termsToggle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.sm,
+  minHeight: minTouchTarget,
+};
 const $termsText: TextStyle = { flex: 1 };

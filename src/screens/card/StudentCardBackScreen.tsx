@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBack } from '../../navigation/HeaderBack';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
@@ -19,6 +19,7 @@ import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { translate } from '../../i18n';
 import type { IconName } from '../../components/Icon';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { EducationLevel, useStores } from '../../models';
@@ -82,12 +83,7 @@ export const StudentCardBackScreen = observer(function StudentCardBackScreen({
   useEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderBackButton
-          testID="BackButton"
-          tintColor={colors.palette.white}
-          displayMode="minimal"
-          onPress={showFront}
-        />
+        <HeaderBack testID="BackButton" tintColor={colors.palette.white} onPress={showFront} />
       ),
     });
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -163,7 +159,7 @@ export const StudentCardBackScreen = observer(function StudentCardBackScreen({
     >
       <View style={styles.qrBox}>
         {qrValue ? (
-          <View testID="qr-code">
+          <View testID="qr-code" role="img" aria-label={translate('accessibility.qrCode')}>
             <QRCode value={qrValue} size={QR_CODE_SIZE} />
           </View>
         ) : null}

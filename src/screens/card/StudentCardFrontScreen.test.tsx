@@ -23,10 +23,11 @@ jest.mock('../../components/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 // Keys show as themselves, with their values, so a test sees what was filled in.
-jest.mock('../../i18n', () => ({
-  useTranslate: () => (key: string, options?: object) =>
-    options ? `${key} ${JSON.stringify(options)}` : key,
-}));
+jest.mock('../../i18n', () => {
+  const t = (key: string, options?: object) =>
+    options ? `${key} ${JSON.stringify(options)}` : key;
+  return { useTranslate: () => t, translate: t };
+});
 jest.mock('../account/shared/getStudentTypeText', () => ({
   getStudentTypeText: (_organization: unknown, studentType?: string) =>
     studentType === 'folk_high_school'

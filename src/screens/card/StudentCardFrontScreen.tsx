@@ -19,7 +19,7 @@ import { Text } from '../../components/Text';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useStores } from '../../models';
 import { LottiePlayer, type LottieAnimationData } from '../../platform/LottiePlayer';
-import { colors, spacing } from '../../theme';
+import { colors, readableFill, spacing } from '../../theme';
 import { getStudentTypeText } from '../account/shared/getStudentTypeText';
 import { getLogos } from './getLogos';
 import { ImageBackground } from './ImageBackground';
@@ -143,7 +143,10 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
         tx="studentCardScreen.verificationBtn"
         preset="default"
         testID="student-card-verification-button"
-        style={[styles.verificationButton, { backgroundColor: cardColor }]}
+        style={[
+          styles.verificationButton,
+          { backgroundColor: readableFill(cardColor, colors.themeWhite, colors.themeBlack) },
+        ]}
         pressedStyle={styles.verificationButtonPressed}
         onPress={showBack}
       />

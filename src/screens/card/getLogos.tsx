@@ -5,6 +5,16 @@ import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/Icon';
 import { ProfileVerificationState, StudentTypes } from '../../models/profileEnums';
 import type { ProfileInstitution } from '../../services/api';
+import { translate } from '../../i18n';
+
+// The partners' own names, read out for their logos.
+const partnerNames: Partial<Record<IconName, string>> = {
+  ythsLogo: 'YTHS',
+  sylLogo: 'SYL',
+  samokLogo: 'SAMOK',
+  sakkiLogo: 'SAKKI',
+  sllLogo: 'SLL',
+};
 
 // Students of this polytechnic earn the health-service logo only.
 const POLYTECHNIC_OUTSIDE_FEDERATION = '02557';
@@ -46,7 +56,14 @@ export function getLogos(
   return (
     <View style={styles.column} testID="partner-logos">
       {names.map((name) => (
-        <Icon key={name} icon={name} testID={`logo-${name}`} />
+        <Icon
+          key={name}
+          icon={name}
+          testID={`logo-${name}`}
+          accessible
+          role="img"
+          aria-label={translate('accessibility.logo', { name: partnerNames[name] ?? name })}
+        />
       ))}
     </View>
   );

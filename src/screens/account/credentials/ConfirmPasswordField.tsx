@@ -21,7 +21,7 @@ export function ConfirmPasswordField({ ref, ...rest }: ConfirmPasswordFieldProps
       labelTx="common.confirmPasswordFieldLabel"
       placeholder={undefined}
       placeholderTx="common.confirmPasswordFieldPlaceholder"
-      autoComplete="password"
+      autoComplete="new-password"
     />
   );
 }

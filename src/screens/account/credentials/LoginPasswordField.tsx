@@ -27,7 +27,7 @@ export function LoginPasswordField({ ref, ...rest }: LoginPasswordFieldProps) {
       labelTx="common.passwordFieldLabel"
       placeholder={undefined}
       placeholderTx="common.passwordFieldPlaceholder"
-      autoComplete="password"
+      autoComplete="current-password"
       onFocus={onFocus}
       onBlur={onBlur}
       status={focused ? 'focused' : undefined}

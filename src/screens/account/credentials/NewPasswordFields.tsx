@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../i18n';
 import { ConfirmPasswordField } from './ConfirmPasswordField';
@@ -21,10 +23,12 @@ export function NewPasswordFields({
   requirementsTx,
   onDone,
 }: NewPasswordFieldsProps) {
+  const rulesId = useId();
   return (
     <>
       <PasswordField
         ref={form.passwordRef}
+        describedBy={rulesId}
         testID={passwordTestID}
         value={form.password}
         onChangeText={form.setPassword}
@@ -43,7 +47,8 @@ export function NewPasswordFields({
         returnKeyType="done"
         onSubmitEditing={onDone}
       />
-      <Text preset="bodyItalic" tx={requirementsTx} />
+      {/* Read with the password field, not only seen below it. */}
+      <Text preset="bodyItalic" tx={requirementsTx} nativeID={rulesId} />
     </>
   );
 }

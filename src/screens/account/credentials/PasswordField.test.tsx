@@ -33,6 +33,29 @@ describe('password fields', () => {
     expect(screen.getByTestId('new').props.secureTextEntry).toBe(true);
   });
 
+  it('tells password managers which password each field wants, and names its eye', () => {
+    render(
+      <>
+        <PasswordField testID="new" validationResult="ok" isSubmitted={false} />
+        <PasswordField
+          testID="current"
+          purpose="current"
+          validationResult="ok"
+          isSubmitted={false}
+        />
+        <ConfirmPasswordField testID="again" validationResult="ok" isSubmitted={false} />
+      </>,
+    );
+    expect(screen.getByTestId('new').props.autoComplete).toBe('new-password');
+    expect(screen.getByTestId('current').props.autoComplete).toBe('current-password');
+    expect(screen.getByTestId('again').props.autoComplete).toBe('new-password');
+
+    const eye = () => screen.getByTestId('new-visibility-toggle');
+    expect(eye()).toHaveAccessibleName('Show password');
+    fireEvent.press(eye());
+    expect(eye()).toHaveAccessibleName('Hide password');
+  });
+
   it('focus() of the handle moves the input focus into the field', () => {
     const handle = createRef<FocusableField>();
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
@@ -59,7 +82,7 @@ describe('password fields', () => {
   it('the sign-in field has a fixed test id, no message, and only the focus outline', () => {
     render(<LoginPasswordField {...({ testID: 'mine', helper: 'shown?' } as object)} />);
     const input = screen.getByTestId('login-password-field');
-    expect(input.props).toMatchObject({ secureTextEntry: true, autoComplete: 'password' });
+    expect(input.props).toMatchObject({ secureTextEntry: true, autoComplete: 'current-password' });
     expect(borderOf(input)).toBe(colors.themeBlack);
     fireEvent(input, 'focus');
     expect(borderOf(input)).toBe(colors.themeBlue);

@@ -6,12 +6,15 @@ import { ValidatedTextField } from './ValidatedTextField';
 
 export interface PasswordFieldProps extends ValidatedFieldProps {
   ref?: Ref<FocusableField>;
+  /** Tells password managers whether to fill the saved password or offer a new one. */
+  purpose?: 'current' | 'new';
 }
 
 export function PasswordField({
   ref,
   labelTx = 'common.passwordFieldLabel',
   placeholderTx = 'common.passwordFieldPlaceholder',
+  purpose = 'new',
   ...rest
 }: PasswordFieldProps) {
   const secret = usePasswordField(ref, rest.testID);
@@ -21,7 +24,7 @@ export function PasswordField({
       placeholderTx={placeholderTx}
       {...rest}
       {...secret}
-      autoComplete="password"
+      autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
     />
   );
 }

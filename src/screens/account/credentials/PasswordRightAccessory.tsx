@@ -1,14 +1,15 @@
+import type { ViewStyle } from 'react-native';
+
 import { Icon } from '../../../components';
 import type { TextFieldAccessoryProps } from '../../../components/TextField';
-import { colors } from '../../../theme';
+import { useTranslate } from '../../../i18n';
+import { colors, touchArea } from '../../../theme';
 
 export interface PasswordRightAccessoryProps extends Partial<TextFieldAccessoryProps> {
   hidden: boolean;
   onToggle: () => void;
   testID?: string;
 }
-
-const hitSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The eye at the end of a password field that shows or hides its text. */
 export function PasswordRightAccessory({
@@ -17,16 +18,19 @@ export function PasswordRightAccessory({
   style,
   testID,
 }: PasswordRightAccessoryProps) {
+  const t = useTranslate();
   return (
     <Icon
       icon={hidden ? 'view' : 'hidden'}
       color={colors.palette.neutral800}
       size={20}
-      hitSlop={hitSlop}
-      containerStyle={style}
+      // The tap padding stands where the field's end margin was, so the eye stays in place.
+      containerStyle={[style, touchArea(20), $flushEnd]}
       onPress={onToggle}
-      accessibilityState={{ checked: !hidden }}
+      aria-label={t(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
       testID={testID}
     />
   );
 }
+
+const $flushEnd: ViewStyle = { marginEnd: 0 };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   Modal,
   Pressable,
+  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -10,9 +11,9 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { Language } from '../../../i18n';
+import { Language, useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
-import { colors, spacing } from '../../../theme';
+import { colors, minTouchTarget, spacing } from '../../../theme';
 import { ChevronIcon } from './ChevronIcon';
 
 export interface LanguagePickerProps {
@@ -33,6 +34,7 @@ export const LanguagePicker = observer(function LanguagePicker({
   style,
 }: LanguagePickerProps) {
   const { appSettings } = useStores();
+  const t = useTranslate();
   const [open, setOpen] = useState(false);
   const current = languages.find((language) => language.value === appSettings.language);
 
@@ -45,29 +47,39 @@ export const LanguagePicker = observer(function LanguagePicker({
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
+        aria-label={t('accessibility.language', {
+          language: current?.label ?? appSettings.language,
+        })}
         onPress={() => setOpen(true)}
         style={[$picker, style]}
         testID="language-picker"
       >
-        <Text size="xs" weight="medium" text={current?.label ?? appSettings.language} />
-        <ChevronIcon height={6} />
+        <View style={$box}>
+          <Text size="xs" weight="medium" text={current?.label ?? appSettings.language} />
+          <ChevronIcon height={6} />
+        </View>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={$backdrop}
-          onPress={() => setOpen(false)}
-          testID="language-picker-backdrop"
-        >
-          <View style={$list} accessibilityRole="menu">
+        <View style={$backdrop}>
+          {/* Beside the list, not around it: a button may not hold the choices. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            role="button"
+            aria-label={t('accessibility.close')}
+            focusable={false}
+            testID="language-picker-backdrop"
+          />
+          <View style={$list} role="radiogroup">
             {languages.map((language) => {
               const selected = language.value === appSettings.language;
               return (
                 <Pressable
                   key={language.value}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
+                  role="radio"
+                  aria-checked={selected}
                   onPress={() => choose(language.value)}
                   style={$item}
                   testID={`language-picker-item-${language.value}`}
@@ -82,13 +94,15 @@ export const LanguagePicker = observer(function LanguagePicker({
               );
             })}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
 });
 
-const $picker: ViewStyle = {
+// The tap area is the full minimum; the bordered box inside keeps its drawn size.
+const $picker: ViewStyle = { minHeight: minTouchTarget, justifyContent: 'center' };
+const $box: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: spacing.xs,
@@ -111,5 +125,10 @@ const $list: ViewStyle = {
   paddingVertical: spacing.xs,
   backgroundColor: colors.palette.white,
 };
-const $item: ViewStyle = { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg };
+const $item: ViewStyle = {
+  minHeight: minTouchTarget,
+  justifyContent: 'center',
+  paddingVertical: spacing.sm,
+  paddingHorizontal: spacing.lg,
+};
 const $itemText: TextStyle = { textAlign: 'center' };

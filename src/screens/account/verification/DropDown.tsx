@@ -80,8 +80,8 @@ export function DropDown<T extends string = string>({
   return (
     <View style={containerStyle}>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={show}
         style={[$field, style]}
         testID={testID}
@@ -96,12 +96,12 @@ export function DropDown<T extends string = string>({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={$backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
           <View style={$list}>
-            <ScrollView accessibilityRole="menu">
+            <ScrollView role="radiogroup">
               {labelled.map((item, index) => (
                 <Pressable
                   key={item.value}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === value }}
+                  role="radio"
+                  aria-checked={item.value === value}
                   onPress={() => choose(item.value)}
                   style={[$item, index > 0 && $separated]}
                   testID={`${testID}-item-${item.value}`}

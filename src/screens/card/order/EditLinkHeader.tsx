@@ -1,8 +1,8 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components';
-import type { TranslationKey } from '../../../i18n';
-import { spacing } from '../../../theme';
+import { translate, type TranslationKey } from '../../../i18n';
+import { spacing, touchArea } from '../../../theme';
 import { EditIcon } from './EditIcon';
 
 export interface EditLinkHeaderProps {
@@ -16,7 +16,13 @@ export function EditLinkHeader({ tx, onEdit, testID }: EditLinkHeaderProps) {
   return (
     <View style={$header}>
       <Text size="md" weight="bold" tx={tx} />
-      <Pressable onPress={onEdit} accessibilityRole="button" hitSlop={12} testID={testID}>
+      <Pressable
+        onPress={onEdit}
+        role="button"
+        aria-label={translate('accessibility.edit', { section: translate(tx) })}
+        style={touchArea(16)}
+        testID={testID}
+      >
         <EditIcon height={16} />
       </Pressable>
     </View>

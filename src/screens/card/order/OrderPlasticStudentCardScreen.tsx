@@ -47,8 +47,8 @@ export const OrderPlasticStudentCardScreen = observer(function OrderPlasticStude
     <Pressable
       style={$isicFooter}
       onPress={() => setWithIsic((on) => !on)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: withIsic }}
+      role="checkbox"
+      aria-checked={withIsic}
     >
       <IsicCheckbox checked={withIsic} />
       <Text

@@ -22,8 +22,8 @@ export function Accordion({ title, content, style, testID }: AccordionProps) {
     <Pressable
       style={[style, $frame]}
       onPress={handleAccordionClick}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      role="button"
+      aria-expanded={expanded}
       testID={testID}
     >
       <View style={$titleRow}>

@@ -60,6 +60,7 @@ export const CategoryBar = observer(function CategoryBar() {
       ref={bar}
       items={items}
       testID="category-bar"
+      label={t('accessibility.categories')}
       selectedColor={user.profile?.alumn?.isAlumn ? colors.alumn : undefined}
     />
   );

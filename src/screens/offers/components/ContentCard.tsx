@@ -12,7 +12,8 @@ import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
-import { colors, spacing } from '../../../theme';
+import { useTranslate } from '../../../i18n';
+import { colors, minTouchTarget, spacing } from '../../../theme';
 import { CountdownTimer } from './CountdownTimer';
 import { FavoriteHeart } from './FavoriteHeart';
 
@@ -52,6 +53,7 @@ export const ContentCard = observer(function ContentCard({
   testID,
 }: ContentCardProps) {
   const { user } = useStores();
+  const t = useTranslate();
 
   // A guest is sent to log in; the favourite store is not touched.
   const checkFavoritePermission = () => {
@@ -62,22 +64,37 @@ export const ContentCard = observer(function ContentCard({
   const content = (
     <>
       <View>
-        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={$image} />
-        <Pressable
-          style={$heartButton}
-          hitSlop={16}
-          onPress={checkFavoritePermission}
-          accessibilityRole="button"
-          testID={testID && `${testID}-favorite-button`}
+        <Image
+          source={imageUrl ? { uri: imageUrl } : undefined}
+          style={$image}
+          // The picture shows the discount itself.
+          accessible={!!imageUrl}
           accessibilityLabel={
-            testID && `${testID}-${isFavorite ? 'remove' : 'add'}-favorite-button`
+            imageUrl
+              ? t('accessibility.offerImage', { name: heading, title: subHeading })
+              : undefined
           }
+        />
+        <Pressable
+          style={$heartTarget}
+          onPress={checkFavoritePermission}
+          role="button"
+          testID={testID && `${testID}-favorite-button`}
+          aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
         >
-          <FavoriteHeart isFavorite={isFavorite} height={22} />
+          <View style={$heartButton}>
+            <FavoriteHeart isFavorite={isFavorite} height={22} />
+          </View>
         </Pressable>
         {!!logoUrl && (
           <View style={$logoCircle}>
-            <Image source={{ uri: logoUrl }} style={$logo} resizeMode="contain" />
+            <Image
+              source={{ uri: logoUrl }}
+              style={$logo}
+              resizeMode="contain"
+              accessible
+              accessibilityLabel={t('accessibility.logo', { name: heading })}
+            />
           </View>
         )}
       </View>
@@ -129,10 +146,17 @@ const $image: ImageStyle = {
   height: IMAGE_HEIGHT,
   backgroundColor: colors.palette.neutral200,
 };
-const $heartButton: ViewStyle = {
+// The tap area around the drawn 32-point circle, centred where the circle was.
+const $heartTarget: ViewStyle = {
   position: 'absolute',
-  top: spacing.xs,
-  right: spacing.xs,
+  top: spacing.xs - (minTouchTarget - 32) / 2,
+  right: spacing.xs - (minTouchTarget - 32) / 2,
+  width: minTouchTarget,
+  height: minTouchTarget,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $heartButton: ViewStyle = {
   width: 32,
   height: 32,
   borderRadius: 16,

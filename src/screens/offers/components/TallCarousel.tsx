@@ -16,7 +16,7 @@ import { Text } from '../../../components/Text';
 import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
-import { colors, spacing } from '../../../theme';
+import { colors, minTouchTarget, spacing, touchArea } from '../../../theme';
 import { CARD_HEIGHT, ContentCard } from './ContentCard';
 import { useOnBlur } from './useOnBlur';
 
@@ -83,7 +83,12 @@ export const TallCarousel = observer(function TallCarousel({
       <View style={$header}>
         <Text size="sm" weight="bold" text={heading} style={$heading} />
         {onPress && (
-          <Pressable onPress={onPress} hitSlop={24} testID={testID && `${testID}-show-all-button`}>
+          <Pressable
+            onPress={onPress}
+            role="link"
+            style={touchArea(minTouchTarget, 16)}
+            testID={testID && `${testID}-show-all-button`}
+          >
             <Text
               size="xs"
               weight="semiBold"

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type Ref } from 'react';
 import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { Button, Text, Toggle } from '../../../components';
+import { Button, Text, ToggleMark } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
@@ -82,14 +82,12 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
                 key={location.name}
                 style={[$row, index < locations.length - 1 && $divider]}
                 onPress={() => flip(location.name)}
+                role="checkbox"
+                aria-checked={!!ticks[location.name]}
                 testID={`location-${location.name}`}
               >
                 <Text size="sm" weight="medium" text={location.name} />
-                <Toggle
-                  variant="checkbox"
-                  value={!!ticks[location.name]}
-                  onValueChange={() => flip(location.name)}
-                />
+                <ToggleMark variant="checkbox" on={!!ticks[location.name]} />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, type ViewStyle } from 'react-native';
 
-import { Button, Text, Toggle } from '../../../components';
+import { Button, Text, ToggleMark } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Ordering } from '../../../services/api';
 import { colors, spacing } from '../../../theme';
@@ -51,14 +51,12 @@ export function OrderingBottomSheet({
             key={ordering}
             style={[$row, index < ORDERINGS.length - 1 && $divider]}
             onPress={() => setPending(ordering)}
+            role="radio"
+            aria-checked={pending === ordering}
             testID={`ordering-${ordering}`}
           >
             <Text size="sm" weight="medium" tx={orderingLabelTx(ordering)} />
-            <Toggle
-              variant="radio"
-              value={pending === ordering}
-              onValueChange={() => setPending(ordering)}
-            />
+            <ToggleMark variant="radio" on={pending === ordering} />
           </Pressable>
         ))}
       </ScrollView>

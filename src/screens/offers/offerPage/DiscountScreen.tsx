@@ -5,7 +5,7 @@ import { Image, Pressable, Share, View, type ImageStyle, type ViewStyle } from '
 
 import { Button, Screen, Text } from '../../../components';
 import { NotificationHandler } from '../../../components/NotificationHandler';
-import type { Language } from '../../../i18n';
+import { translate, type Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
@@ -14,7 +14,7 @@ import { api, handleQueryResult, isApiProblem, type Offer } from '../../../servi
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import logger from '../../../startup/logger';
-import { colors, spacing, typography } from '../../../theme';
+import { colors, spacing, touchArea, typography } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import { FavoriteHeart } from '../components/FavoriteHeart';
 import { HtmlText, type HtmlTagStyles } from '../html/HtmlText';
@@ -109,18 +109,22 @@ export const DiscountScreen = observer(function DiscountScreen({
       headerRight: () => (
         <View style={$headerButtons}>
           <Pressable
-            hitSlop={12}
+            style={touchArea(24)}
             onPress={() => void share()}
             testID="share-button"
-            accessibilityRole="button"
+            role="button"
+            aria-label={translate('accessibility.share')}
           >
             <ShareIcon height={24} />
           </Pressable>
           {isLoggedIn && (
             <Pressable
-              hitSlop={12}
+              style={touchArea(24)}
               testID="pressable-favorite-id"
-              accessibilityRole="button"
+              role="button"
+              aria-label={translate(
+                isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite',
+              )}
               onPress={() => void favorites.toggleFavorite(key, offer.advertiser.name)}
             >
               <FavoriteHeart isFavorite={isFavorite} height={24} />
@@ -211,11 +215,21 @@ export const DiscountScreen = observer(function DiscountScreen({
             source={{ uri: offer.largeSquareImageUrl || offer.largeImageUrl }}
             style={$picture}
             testID="offer-picture"
+            // The picture shows the discount itself.
+            accessible
+            accessibilityLabel={translate('accessibility.offerImage', {
+              name: offer.advertiser.name,
+              title: offer.shortDescription,
+            })}
           />
           {!!offer.advertiser.logoUrl && (
             <View style={$logoCircle}>
               <Image
                 source={{ uri: offer.advertiser.logoUrl }}
+                accessible
+                accessibilityLabel={translate('accessibility.logo', {
+                  name: offer.advertiser.name,
+                })}
                 style={$logo}
                 resizeMode="contain"
               />

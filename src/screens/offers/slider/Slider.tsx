@@ -9,7 +9,8 @@ import { Text } from '../../../components/Text';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import type { SliderItem } from '../../../services/api';
-import { colors, spacing } from '../../../theme';
+import { translate } from '../../../i18n';
+import { colors, spacing, touchArea } from '../../../theme';
 import { millisecond } from '../../../startup/timeUnits';
 import { useSliderController } from './useSliderController';
 
@@ -81,7 +82,8 @@ export const Slider = observer(function Slider() {
           icon="x"
           size={20}
           color={textColor}
-          hitSlop={12}
+          containerStyle={touchArea(20)}
+          accessibilityLabel={translate('accessibility.close')}
           onPress={dismissSlider}
         />
       </View>

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Keeps the keyboard focus inside `panel` while `open`, and gives it back on closing. */
+export type UseModalFocus = (panel: RefObject<View | null>, open: boolean) => void;
