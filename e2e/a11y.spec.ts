@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
+import { minTouchTarget } from '../src/theme/touchTarget';
 import { expect, test } from './fixtures';
 import { demoAccount, signInThroughUi, visible, visibleText } from './support';
 
@@ -42,6 +43,24 @@ async function audit(page: Page, testInfo: TestInfo, screen: string): Promise<vo
   expect.soft(found, `axe on ${screen}`).toEqual([]);
 }
 
+/** A finger needs 44×44 to hit a control; hit slop is lost on the web, so measure. */
+async function expectTapTarget(control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box, 'a drawn control').not.toBeNull();
+  expect(box?.width).toBeGreaterThanOrEqual(minTouchTarget);
+  expect(box?.height).toBeGreaterThanOrEqual(minTouchTarget);
+}
+
+/** Tries a wrong password on the open Login and waits for the toast, in its live region. */
+async function failLogin(page: Page, email: string, message: string): Promise<void> {
+  await visible(page, 'email-field').fill(email);
+  await visible(page, 'login-password-field').fill('Not-the-password-1!');
+  await visible(page, 'login-button').click();
+  await expect(visibleText(page, message)).toBeVisible({ timeout: 15_000 });
+  // Put into a live region, so a reader announces it without moving there.
+  await expect(page.getByRole('alert')).toContainText(message);
+}
+
 /** Reopens the app on a path and waits for one of the screen's own controls. */
 async function open(page: Page, path: string, ready: string): Promise<void> {
   await page.goto(path);
@@ -69,21 +88,16 @@ test.describe('in Finnish', () => {
       'autocomplete',
       'current-password',
     );
-    await expect(page.getByRole('button', { name: fi.accessibility.showPassword })).toBeVisible();
+    await expectTapTarget(page.getByRole('button', { name: fi.accessibility.showPassword }));
+    // The back arrow is a link to the screen below.
+    await expectTapTarget(page.getByRole('link', { name: fi.accessibility.back }));
     // The tap area around a field is no Tab stop of its own.
     await expect(
       visible(page, 'email-field').locator('xpath=ancestor::*[@tabindex="0"]'),
     ).toHaveCount(0);
     await audit(page, testInfo, 'Login');
 
-    await visible(page, 'email-field').fill(finnishStudent.email);
-    await visible(page, 'login-password-field').fill('Not-the-password-1!');
-    await visible(page, 'login-button').click();
-    await expect(visibleText(page, fi.errors.login.incorrectCredentials)).toBeVisible({
-      timeout: 15_000,
-    });
-    // Put into a live region, so a reader announces it without moving there.
-    await expect(page.getByRole('alert')).toContainText(fi.errors.login.incorrectCredentials);
+    await failLogin(page, finnishStudent.email, fi.errors.login.incorrectCredentials);
     await expect(page.getByRole('alert')).toHaveAttribute('aria-live', 'assertive');
     await expect(
       page.getByRole('button', { name: fi.accessibility.dismissNotification }),
@@ -123,6 +137,7 @@ test.describe('in Finnish', () => {
     await visible(page, 'category-1').click();
     await expect(visible(page, 'category-1')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'category-discount-list-card-0')).toBeVisible({ timeout: 15_000 });
+    await expectTapTarget(visible(page, 'category-discount-list-card-0-favorite-button'));
     await audit(page, testInfo, 'Category');
 
     await visible(page, 'category-location-button').click();
@@ -130,6 +145,7 @@ test.describe('in Finnish', () => {
     // The sheet is modal: Tab walks its own controls and never out into the page behind.
     const sheet = page.getByRole('dialog');
     await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expectTapTarget(sheet.getByRole('button', { name: fi.accessibility.close }));
     for (let step = 0; step < 8; step += 1) {
       await page.keyboard.press('Tab');
       expect(await sheet.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
@@ -137,6 +153,12 @@ test.describe('in Finnish', () => {
     await audit(page, testInfo, 'Location sheet open');
 
     await open(page, '/offer/offer_0001', 'discount-title');
+    await expectTapTarget(page.getByRole('button', { name: fi.accessibility.share }));
+    await expectTapTarget(
+      page.getByRole('button', {
+        name: new RegExp(`${fi.accessibility.addFavorite}|${fi.accessibility.removeFavorite}`),
+      }),
+    );
     await audit(page, testInfo, 'Offer page');
 
     await open(page, '/home', 'search-button');
@@ -172,6 +194,9 @@ test.describe('in Finnish', () => {
 
     await visible(page, 'menu-list-profile-button').click();
     await expect(visible(page, 'info-section-heading')).toBeVisible({ timeout: 15_000 });
+    await expectTapTarget(
+      page.getByRole('button', { name: fi.accessibility.language.replace('%{language}', 'Suomi') }),
+    );
     await audit(page, testInfo, 'Profile');
 
     await open(page, '/ordercard', 'order-digital-isic-button');
@@ -221,13 +246,7 @@ test.describe('in Swedish', () => {
       timeout: 15_000,
     });
     await visible(page, 'login-button').click();
-    await visible(page, 'email-field').fill(swedishAlumnus.email);
-    await visible(page, 'login-password-field').fill('Not-the-password-1!');
-    await visible(page, 'login-button').click();
-    await expect(visibleText(page, sv.errors.login.incorrectCredentials)).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(page.getByRole('alert')).toContainText(sv.errors.login.incorrectCredentials);
+    await failLogin(page, swedishAlumnus.email, sv.errors.login.incorrectCredentials);
     await audit(page, testInfo, 'Login with an error toast (sv)');
 
     await visible(page, 'login-password-field').fill(swedishAlumnus.password);

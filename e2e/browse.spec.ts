@@ -39,9 +39,9 @@ test('a searched offer turned into a favourite shows in Favorites until its hear
   const cardText = await card.innerText();
 
   const heart = visible(page, 'search-results-card-0-favorite-button');
-  await expect(heart).toHaveAttribute('aria-label', 'search-results-card-0-add-favorite-button');
+  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-label', 'search-results-card-0-remove-favorite-button');
+  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
   // The heart is not the card: the offer page did not open.
   await expect(visible(page, 'search-results')).toBeVisible();
 

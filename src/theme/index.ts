@@ -3,4 +3,4 @@ export type { Spacing } from './spacing';
 export { headerHeight, extraBottomSpacing } from './layout';
 export { useAppFonts } from './useAppFonts';
 export { contrastRatio, minimumContrast, readableFill } from './contrast';
-export { minTouchTarget, touchArea } from './touchTarget';
+export { minTouchTarget, touchArea, touchTarget } from './touchTarget';

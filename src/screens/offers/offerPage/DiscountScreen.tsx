@@ -14,7 +14,7 @@ import { api, handleQueryResult, isApiProblem, type Offer } from '../../../servi
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import logger from '../../../startup/logger';
-import { colors, spacing, touchArea, typography } from '../../../theme';
+import { colors, spacing, touchTarget, typography } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import { FavoriteHeart } from '../components/FavoriteHeart';
 import { HtmlText, type HtmlTagStyles } from '../html/HtmlText';
@@ -109,7 +109,7 @@ export const DiscountScreen = observer(function DiscountScreen({
       headerRight: () => (
         <View style={$headerButtons}>
           <Pressable
-            style={touchArea(24)}
+            style={touchTarget}
             onPress={() => void share()}
             testID="share-button"
             role="button"
@@ -119,7 +119,7 @@ export const DiscountScreen = observer(function DiscountScreen({
           </Pressable>
           {isLoggedIn && (
             <Pressable
-              style={touchArea(24)}
+              style={touchTarget}
               testID="pressable-favorite-id"
               role="button"
               aria-label={translate(
@@ -285,4 +285,5 @@ const $column: ViewStyle = {
   paddingTop: spacing.md,
   gap: spacing.xs,
 };
-const $headerButtons: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.lg };
+// The tap areas' own padding makes most of the space between the two pictures.
+const $headerButtons: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs };
