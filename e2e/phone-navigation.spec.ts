@@ -5,6 +5,7 @@ import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { expectSaved, focusedPath, stackAt } from './navigationState';
 import {
+  backName,
   demoAccount,
   demoAccounts,
   readSeed,
@@ -76,7 +77,7 @@ test.describe('card order', () => {
       timeout: 15_000,
     });
     // The finished order offers no way back into it.
-    await expect(page.getByLabel('Go back').locator('visible=true')).toHaveCount(0);
+    await expect(page.getByLabel(backName).locator('visible=true')).toHaveCount(0);
 
     await visible(page, 'order-completed-button').tap();
     await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
@@ -117,7 +118,7 @@ test('a finished verification shows no back arrow and continues to one Profile',
     if (await done.isVisible()) break;
   }
   await expect(done).toBeVisible();
-  await expect(page.getByLabel('Go back').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByLabel(backName).locator('visible=true')).toHaveCount(0);
 
   await visible(page, 'after-verification-continue-button').tap();
   await expect(visible(page, 'add-education-button')).toBeVisible();

@@ -5,6 +5,7 @@ import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
 import { expect, test } from './fixtures';
 import {
+  backName,
   demoAccount,
   expectLanding,
   signInThroughUi,
@@ -106,7 +107,7 @@ test.describe('app roads', () => {
       await expect(visible(page, shows)).toBeVisible({ timeout: 15_000 });
       if (tabLabel) await expect(tab(page, tabLabel)).toHaveAttribute('aria-selected', 'true');
       if (backTo) {
-        await page.getByRole('link', { name: 'Go back' }).locator('visible=true').first().tap();
+        await page.getByRole('link', { name: backName }).locator('visible=true').first().tap();
         await expect(visible(page, backTo)).toBeVisible();
       }
     });

@@ -6,6 +6,7 @@ import { sv } from '../src/i18n/sv';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import {
+  backName,
   demoAccount,
   expectLanding,
   readSeed,
@@ -34,7 +35,7 @@ const offerCards = (page: Page, list: string) =>
 
 /** The back arrow of the header in view. */
 async function tapHeaderBack(page: Page) {
-  await page.getByRole('link', { name: 'Go back' }).locator('visible=true').first().tap();
+  await page.getByRole('link', { name: backName }).locator('visible=true').first().tap();
 }
 
 async function messageClicks(page: Page): Promise<unknown[]> {
@@ -92,11 +93,7 @@ test.describe('offer and message roads', () => {
     await expect(cards.first()).toBeVisible({ timeout: 15_000 });
     await expectLanding(page, ['Main', 'LocationOffers']);
 
-    await page
-      .getByRole('button', { name: /back|tillbaka/i })
-      .locator('visible=true')
-      .first()
-      .tap();
+    await page.getByRole('button', { name: backName }).locator('visible=true').first().tap();
     await expect(visible(page, 'locations-list')).toBeVisible();
     await expectLanding(page, ['Main', 'BrowseLocations']);
 

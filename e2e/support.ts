@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
+import { sv } from '../src/i18n/sv';
 import { BACKEND_URL } from './ports';
 
 type Dictionary = Pick<typeof fi, 'loginScreen'>;
@@ -45,6 +47,11 @@ export function demoAccount(email: string): DemoAccount {
   if (!account) throw new Error(`The seed has no demo account ${email}`);
   return account;
 }
+
+/** The header's back arrow by its name, in whichever language the interface is in. */
+export const backName = new RegExp(
+  `^(${[fi, en, sv].map((dictionary) => dictionary.accessibility.back).join('|')})$`,
+);
 
 // Screens below the top of the stack stay in the page, hidden; act on the visible one.
 export const visible = (page: Page, testId: string): Locator =>
