@@ -221,6 +221,20 @@ async function scrollLargestCategory(browser, app, cpuRate, storageState) {
       };
       requestAnimationFrame(frame);
     });
+    // The list recycles its cards: keep the scroller and the highest card index seen.
+    await first.evaluate((card) => {
+      let node = card.parentElement;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible'
+        )
+      )
+        node = node.parentElement;
+      window.__benchScroller = node;
+      window.__benchLastCard = 0;
+    });
     const box = await first.boundingBox();
     await page.mouse.move(viewport.width / 2, (box?.y ?? 300) + 50);
     // The end: the list stops growing and moving for a while (further pages have loaded).
@@ -230,30 +244,20 @@ async function scrollLargestCategory(browser, app, cpuRate, storageState) {
     while (Date.now() < until && still < 8) {
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(120);
-      const key = await first.evaluate((card) => {
-        let node = card.parentElement;
-        while (
-          node &&
-          !(
-            node.scrollHeight > node.clientHeight + 1 &&
-            getComputedStyle(node).overflowY !== 'visible'
-          )
-        )
-          node = node.parentElement;
+      const key = await page.evaluate(() => {
+        for (const card of document.querySelectorAll(
+          '[data-testid^="category-discount-list-card-"]',
+        )) {
+          const index = Number(/-card-(\d+)$/.exec(card.dataset.testid ?? '')?.[1] ?? -1);
+          window.__benchLastCard = Math.max(window.__benchLastCard, index + 1);
+        }
+        const node = window.__benchScroller;
         return node ? `${Math.round(node.scrollTop)}/${node.scrollHeight}` : 'none';
       });
       still = key === lastKey ? still + 1 : 0;
       lastKey = key;
     }
-    const cards = await page
-      .locator('[data-testid^="category-discount-list-card-"]')
-      .evaluateAll(
-        (nodes) =>
-          Math.max(
-            -1,
-            ...nodes.map((n) => Number(/-card-(\d+)$/.exec(n.dataset.testid ?? '')?.[1] ?? -1)),
-          ) + 1,
-      );
+    const cards = await page.evaluate(() => window.__benchLastCard);
     const stats = await page.evaluate(() => {
       window.__benchScroll.done = true;
       return window.__benchScroll;
