@@ -215,6 +215,29 @@ describe('local back end', () => {
     expect(codes.map((c) => c.status)).toEqual([200, 403]);
   });
 
+  it('links a JOLLA study right only while it holds', async () => {
+    const { send, state } = await setUp();
+    const today = new Date().toISOString().slice(0, 10);
+    type Member = {
+      ssn: string;
+      studentNumber: string;
+      lastName: string;
+      studentStatus: { presentUntil: string };
+    };
+    const free = (seed as { jolla: Member[] }).jolla.filter((m) => !state.jollaLinks.has(m.ssn));
+    const ended = free.find((m) => m.studentStatus.presentUntil < today)!;
+    const current = free.find((m) => m.studentStatus.presentUntil >= today)!;
+    const link = (body: object) =>
+      send('POST', '/api/v1/auth/jolla', { user: unverified.username, body });
+    const answers = [
+      await link({ ssn: ended.ssn }),
+      await link({ ssn: ended.studentNumber, lastName: ended.lastName }),
+      await link({ ssn: current.ssn }),
+    ];
+    expect(answers.map((a) => a.status)).toEqual([404, 404, 200]);
+    expect(answers[2].body.state).toBe('JOLLA');
+  });
+
   it('gives every user a different QR text', async () => {
     const { send } = await setUp();
     const texts = await Promise.all(

@@ -1,6 +1,11 @@
 const { isValidHetu } = require('../hetu.js');
 
 const SECRET_PATTERN = /^[0-9a-z]{32}$/;
+// A register answers only study rights that still hold today.
+const isCurrent = (member, today) => {
+  const until = member.studentStatus?.presentUntil;
+  return typeof until !== 'string' || until >= today;
+};
 const withState = (current, added) => {
   const has = new Set(current === 'KOSKI|JOLLA' ? ['KOSKI', 'JOLLA'] : [current]);
   has.add(added);
@@ -24,8 +29,10 @@ function registerVerificationRoutes(app, { state, ser, bases, requireProfile }) 
       return bad(reply, 'Invalid lastName');
     }
     if (!byStudentNumber && !isValidHetu(ssn)) return bad(reply, 'Invalid identity code');
+    const today = new Date().toISOString().slice(0, 10);
     const member = state.seed.jolla.find(
       (m) =>
+        isCurrent(m, today) &&
         (organizationId === undefined || m.organizationId === organizationId) &&
         (byStudentNumber
           ? m.studentNumber === ssn.trim() &&
