@@ -70,7 +70,8 @@ export const DiscountScreen = observer(function DiscountScreen({
   const redeemStatus = useQuery({
     queryKey: queryKeys.redeemStatus(key),
     queryFn: () => redeemStatusQueryFn(key),
-    enabled: offer?.singleUse === true,
+    // Only a student who may redeem has a status; a guest's request would only be refused.
+    enabled: offer?.singleUse === true && canUseDiscounts,
     staleTime: 5 * minute,
     gcTime: 2 * minute,
   });
