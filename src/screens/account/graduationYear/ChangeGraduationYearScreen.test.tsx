@@ -38,6 +38,23 @@ describe('ChangeGraduationYearScreen', () => {
     expect(routeNames()).not.toContain('ChangeGraduationYear');
   });
 
+  it('releases Save and shows the error when the saved profile does not fit the model', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .mocked(api.updateProfile)
+      .mockResolvedValue({ kind: 'ok', data: { graduationYear: 2030 } as never });
+    mockSetProfile.mockImplementationOnce(() => {
+      throw new Error('The profile does not match the profile model');
+    });
+    await renderInStackOnTop();
+    fireEvent.changeText(field(), nextYear);
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByTestId('graduation-year-error')).toHaveTextContent(en.errors.generic);
+    expect(saveButton()).toBeEnabled();
+    expect(routeNames()).toContain('ChangeGraduationYear');
+  });
+
   it('shows the rule only after the first press, then follows the typing', async () => {
     await renderInStackOnTop();
     fireEvent.changeText(field(), '20');

@@ -8,6 +8,7 @@ import type { TranslationKey } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api } from '../../../services/api';
+import logger from '../../../startup/logger';
 import { colors, spacing } from '../../../theme';
 import { validateGraduationYear } from './validateGraduationYear';
 
@@ -32,17 +33,24 @@ export const ChangeGraduationYearScreen = observer(function ChangeGraduationYear
     if (savingRef.current || message) return;
     savingRef.current = true;
     setSaving(true);
-    const result = await api.updateProfile({ graduationYear: input });
-    if (result.kind === 'ok') {
-      user.setProfile(result.data);
-      // Back to the profile without this screen left under it.
-      navigation.popTo('Profile', { updated: true });
-    } else {
-      if (result.kind !== 'bad-request') setSavingAllowed(false);
-      setErrorKey(result.messageTx);
+    try {
+      const result = await api.updateProfile({ graduationYear: input });
+      if (result.kind === 'ok') {
+        user.setProfile(result.data);
+        // Back to the profile without this screen left under it.
+        navigation.popTo('Profile', { updated: true });
+      } else {
+        if (result.kind !== 'bad-request') setSavingAllowed(false);
+        setErrorKey(result.messageTx);
+      }
+    } catch (error) {
+      // A saved profile the app cannot read is a failed save, never a button held down.
+      logger.error('Saving graduation year', error);
+      setErrorKey('errors.generic');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
     }
-    savingRef.current = false;
-    setSaving(false);
   };
 
   return (
