@@ -7,7 +7,6 @@ jest.mock('./openAppLink', () => ({ openAppLink: jest.fn(() => true) }));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
-const settle = () => new Promise(setImmediate);
 
 describe('openLinkInBrowser', () => {
   beforeEach(() => {
@@ -24,8 +23,7 @@ describe('openLinkInBrowser', () => {
     'zelvo://offer/1',
     'HTTPS://ZELVO.EXAMPLE',
   ])('opens %s when the system can', async (url) => {
-    openLinkInBrowser(url);
-    await settle();
+    await expect(openLinkInBrowser(url)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
@@ -38,27 +36,26 @@ describe('openLinkInBrowser', () => {
     'offer/1',
     '',
   ])('never opens %p', async (url) => {
-    openLinkInBrowser(url);
-    await settle();
+    await expect(openLinkInBrowser(url)).resolves.toBe(false);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('does nothing, and raises nothing, when the system cannot open the link', async () => {
+  it('reports a link the system cannot or will not open, and raises nothing', async () => {
     canOpenURL.mockResolvedValueOnce(false);
-    openLinkInBrowser('https://zelvo.example');
-    await settle();
+    await expect(openLinkInBrowser('https://zelvo.example')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
 
     openURL.mockRejectedValueOnce(new Error('no browser'));
-    expect(() => openLinkInBrowser('https://zelvo.example')).not.toThrow();
-    await settle();
+    await expect(openLinkInBrowser('https://zelvo.example')).resolves.toBe(false);
+
+    canOpenURL.mockRejectedValueOnce(new Error('not declared'));
+    await expect(openLinkInBrowser('https://zelvo.example')).resolves.toBe(false);
   });
 
   it('routes app links inside the app in the browser, where the scheme cannot be opened', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    openLinkInBrowser('zelvo://offer/1');
-    await settle();
+    await expect(openLinkInBrowser('zelvo://offer/1')).resolves.toBe(true);
     expect(openAppLink).toHaveBeenCalledWith('zelvo://offer/1');
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -12,24 +12,23 @@ function schemeOf(url: string): string | undefined {
 
 /**
  * The one way the app opens a link. Only web, mail, phone and app links are opened, and only
- * when the system can open them; anything else is dropped without a message.
+ * when the system can open them. Never raises: it tells whether the link opened, and callers
+ * that must not treat a refusal as a visit wait for it.
  */
-export function openLinkInBrowser(url: string): void {
+export async function openLinkInBrowser(url: string): Promise<boolean> {
   const scheme = schemeOf(url);
   if (scheme === undefined || !ALLOWED_SCHEMES.has(scheme)) {
     logger.warn('Refused to open a link with a scheme that is not allowed', scheme ?? 'none');
-    return;
+    return false;
   }
   // A browser cannot open the app's own scheme; the app routes such a link itself.
-  if (scheme === APP_SCHEME && Platform.OS === 'web') {
-    openAppLink(url);
-    return;
+  if (scheme === APP_SCHEME && Platform.OS === 'web') return openAppLink(url);
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    logger.debug('Could not open a link', error instanceof Error ? error.message : 'unknown');
+    return false;
   }
-  void (async () => {
-    try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    } catch (error) {
-      logger.debug('Could not open a link', error instanceof Error ? error.message : 'unknown');
-    }
-  })();
 }

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { NotificationHandler } from '../../../components/NotificationHandler';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 
@@ -20,17 +18,10 @@ export async function redirectToOfferUrl({
   pop,
 }: RedirectTarget): Promise<void> {
   if (!offerUrl) throw new Error('The offer has no link');
-  let canOpen = false;
-  try {
-    canOpen = await Linking.canOpenURL(offerUrl);
-  } catch {
-    canOpen = false;
-  }
-  if (!canOpen) {
+  if (!(await openLinkInBrowser(offerUrl))) {
     NotificationHandler.showError('errors.generic');
     pop();
     return;
   }
-  openLinkInBrowser(offerUrl);
   returnToOffer();
 }
