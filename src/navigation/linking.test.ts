@@ -51,9 +51,17 @@ describe('the path map', () => {
     );
   });
 
-  it('drops the query of the payment return, which carries the client secret', () => {
-    const state = stateOf('stripe/card-order?payment_intent=pi_1&payment_intent_client_secret=s');
-    expect(state?.routes).toEqual([{ name: 'OrderConfirmation', path: 'stripe/card-order' }]);
+  it.each([
+    'stripe/card-order',
+    '/stripe/card-order/',
+    'stripe//card-order',
+    'stripe/%63ard-order',
+    '%73tripe/card-order',
+  ])('drops the query of the payment return %s, which carries the client secret', (path) => {
+    const state = stateOf(`${path}?payment_intent=pi_1&payment_intent_client_secret=s`);
+    expect(state?.routes).toEqual([
+      { name: 'OrderConfirmation', path: expect.not.stringContaining('secret') },
+    ]);
   });
 
   it.each(['offers', 'offer', 'categories', 'nowhere/at/all', ''])(

@@ -53,22 +53,26 @@ export const linkingConfig: LinkingConfig = {
   },
 };
 
-function isPaymentReturnPath(path: string): boolean {
-  const bare = path
-    .replace(/^\/+/, '')
-    .replace(/[?#].*$/, '')
-    .replace(/\/+$/, '');
-  return bare === PAYMENT_RETURN_PATH;
+type PathState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+function leadsToConfirmation(state: PathState | undefined): boolean {
+  return (
+    state?.routes.some(
+      (route) => route.name === 'OrderConfirmation' || leadsToConfirmation(route.state),
+    ) ?? false
+  );
 }
 
 /**
  * The path map, except that the payment return's query is dropped: it carries the payment's
  * client secret, which must not reach navigation state, storage or the address bar, and it
- * must not replace the parameters of the confirmation already on the stack.
+ * must not replace the parameters of the confirmation already on the stack. Decided on the
+ * route the path leads to, so that any spelling of the return path loses its query.
  */
 export function getStateFromPath(path: string, options?: StateFromPathOptions) {
-  const target = isPaymentReturnPath(path) ? path.replace(/[?#].*$/, '') : path;
-  return defaultGetStateFromPath(target, options);
+  const state = defaultGetStateFromPath(path, options);
+  if (!leadsToConfirmation(state)) return state;
+  return defaultGetStateFromPath(path.replace(/[?#].*$/, ''), options);
 }
 
 /** The confirmation keeps the order it was opened with when the payment return link arrives. */
