@@ -524,6 +524,8 @@ export const en = {
     isic1year: 'Digital ISIC card (12 months)',
     total: 'Total',
     totalVat: ' (incl. {{vat}}% VAT)',
+    confirmationFailed:
+      'Your payment went through, but we could not confirm your order yet. Press Continue to try again. If it keeps failing, contact {{email}} and give your order number {{orderId}}.',
   },
   orderCompletedScreen: {
     title: 'Thank you for your order!',

@@ -531,6 +531,8 @@ export const fi: FinnishDictionary = {
     isic1year: 'Digitaalinen ISIC-kortti (12 kuukautta)',
     total: 'Yhteensä',
     totalVat: ' (sis. alv {{vat}}%)',
+    confirmationFailed:
+      'Maksusi onnistui, mutta tilausta ei vielä saatu vahvistettua. Yritä uudelleen painamalla Jatka. Jos ongelma jatkuu, ota yhteyttä osoitteeseen {{email}} ja kerro tilausnumerosi {{orderId}}.',
   },
   orderCompletedScreen: {
     title: 'Kiitos tilauksestasi!',

@@ -530,6 +530,8 @@ export const sv: SwedishDictionary = {
     isic1year: 'Digitalt ISIC-kort (12 månader)',
     total: 'Totalt',
     totalVat: ' (inkl. moms {{vat}}%)',
+    confirmationFailed:
+      'Din betalning gick igenom, men vi kunde inte bekräfta din beställning ännu. Tryck på Fortsätt för att försöka igen. Om det inte lyckas, kontakta {{email}} och uppge ditt ordernummer {{orderId}}.',
   },
   orderCompletedScreen: {
     title: 'Tack för din beställning!',

@@ -15,6 +15,7 @@ export type TranslationValues = {
   section?: string;
   name?: string;
   title?: string;
+  orderId?: string;
 };
 
 export type TranslationOptions = TranslationValues & { defaultValue?: string };

@@ -59,6 +59,9 @@ describe('card order', () => {
       streetName: 'Katu 1',
       zipCode: '00100',
       city: 'Helsinki',
+      orderId: 'order-1',
+      paymentIntentId: 'pi_1',
+      paid: true,
     });
     order.setProp('vat', 24);
     order.clear();
@@ -70,7 +73,25 @@ describe('card order', () => {
       zipCode: '',
       city: '',
       vat: 24,
+      orderId: undefined,
+      paymentIntentId: undefined,
+      paid: false,
     });
+  });
+
+  it('holds a paid order until it is confirmed; a new order starts unpaid', () => {
+    const order = CardOrderModel.create({});
+    order.beginPayment({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+    expect(order.paidOrder).toBeUndefined();
+    order.markPaid({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+    expect(order.paidOrder).toEqual({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+
+    order.beginPayment({ orderId: 'order-2', paymentIntentId: 'pi_2' });
+    expect(order.paidOrder).toBeUndefined();
+    order.markPaid({ orderId: 'order-2', paymentIntentId: 'pi_2' });
+    order.endPayment();
+    expect(order.paidOrder).toBeUndefined();
+    expect(order.orderId).toBeUndefined();
   });
 
   it('refuses the SKUs that are not card products', () => {

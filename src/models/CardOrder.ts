@@ -16,6 +16,9 @@ export type OrderSku = (typeof orderSkus)[number];
 /** "ok", or the key of the message shown under the field. */
 export type AddressValidationResult = 'ok' | TranslationKey;
 
+/** The back end's order and its payment intent, as the order start answers them. */
+export type PaymentIds = { orderId: string; paymentIntentId: string };
+
 const isicSkus: readonly string[] = ['graduate_isic_card', 'postgraduate_isic_card'];
 
 const fiveDigits = /^[0-9]{5}$/;
@@ -40,6 +43,11 @@ export const CardOrderModel = types
     zipCode: types.optional(types.string, ''),
     city: types.optional(types.string, ''),
     vat: types.optional(types.number, 0),
+    // The order being paid, kept on the device so that a payment that went through is
+    // confirmed after a reload or restart instead of being taken again.
+    orderId: types.maybe(types.string),
+    paymentIntentId: types.maybe(types.string),
+    paid: types.optional(types.boolean, false),
   })
   .actions(withSetPropAction)
   .views((self) => ({
@@ -59,6 +67,17 @@ export const CardOrderModel = types
     get cityValidationResult(): AddressValidationResult {
       return minTwoCharacters(self.city, 'common.validationErrors.min2CharsnotValidCity');
     },
+    /** The order started on the back end and not yet confirmed, if any. */
+    get startedOrder(): PaymentIds | undefined {
+      if (!self.orderId || !self.paymentIntentId) return undefined;
+      return { orderId: self.orderId, paymentIntentId: self.paymentIntentId };
+    },
+  }))
+  .views((self) => ({
+    /** The started order once its payment went through. */
+    get paidOrder(): PaymentIds | undefined {
+      return self.paid ? self.startedOrder : undefined;
+    },
   }))
   .actions((self) => ({
     setStreetName(streetName: string): void {
@@ -70,8 +89,29 @@ export const CardOrderModel = types
     setCity(city: string): void {
       self.city = city;
     },
+    /** A new order started on the back end; nothing of it is paid yet. */
+    beginPayment({ orderId, paymentIntentId }: PaymentIds): void {
+      self.orderId = orderId;
+      self.paymentIntentId = paymentIntentId;
+      self.paid = false;
+    },
+    /** The payment sheet took the payment of this order's intent. */
+    markPaid({ orderId, paymentIntentId }: PaymentIds): void {
+      self.orderId = orderId;
+      self.paymentIntentId = paymentIntentId;
+      self.paid = true;
+    },
+    /** The back end confirmed the order: nothing is left to pay or confirm. */
+    endPayment(): void {
+      self.orderId = undefined;
+      self.paymentIntentId = undefined;
+      self.paid = false;
+    },
     /** Empties the order but keeps the VAT loaded by the card-choice screen. */
     clear(): void {
+      self.orderId = undefined;
+      self.paymentIntentId = undefined;
+      self.paid = false;
       self.streetName = '';
       self.zipCode = '';
       self.city = '';

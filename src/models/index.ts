@@ -26,7 +26,7 @@ export type { CategoryStore } from './CategoryStore';
 export { PricingModel } from './Pricing';
 export type { Pricing, CardProduct } from './Pricing';
 export { CardOrderModel } from './CardOrder';
-export type { CardOrder, OrderSku, AddressValidationResult } from './CardOrder';
+export type { CardOrder, OrderSku, AddressValidationResult, PaymentIds } from './CardOrder';
 export { getRootStore } from './helpers/getRootStore';
 export { withSetPropAction } from './helpers/withSetPropAction';
 export { setupRootStore, ROOT_STATE_STORAGE_KEY } from './setupRootStore';

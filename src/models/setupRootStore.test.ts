@@ -66,6 +66,26 @@ describe('setupRootStore', () => {
     );
   });
 
+  it('brings back a paid order after a restart, and loads card orders saved before orders were kept', async () => {
+    const first = RootStoreModel.create({});
+    await setup(first);
+    first.cardOrder.markPaid({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+    await flushPromises();
+    unsubscribers.forEach((unsubscribe) => unsubscribe());
+
+    const { rootStore } = await setup(RootStoreModel.create({}));
+    expect(rootStore.cardOrder.paidOrder).toEqual({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+
+    const older = { cardOrder: { sku: 'graduate_card', price: '25,00', city: 'Oulu', vat: 24 } };
+    await AsyncStorage.setItem('root-v1', JSON.stringify(older));
+    let restored = RootStoreModel.create({});
+    await inProductionMode(async () => {
+      restored = (await setup()).rootStore;
+    });
+    expect(restored.cardOrder).toMatchObject({ ...older.cardOrder, paid: false });
+    expect(restored.cardOrder.paidOrder).toBeUndefined();
+  });
+
   it.each<[string, string, unknown]>([
     ['text that is not JSON', '{"appSettings":', {}],
     [

@@ -160,6 +160,19 @@ describe('ChooseStudentCardScreen', () => {
     await waitFor(() => expect(api.getCurrentIsicSubscription).toHaveBeenCalled());
   });
 
+  it('finishes a paid order waiting for its confirmation before another starts', async () => {
+    const paid = { orderId: 'order-0', paymentIntentId: 'pi_0' };
+    const store = orderTestStore({
+      cardOrder: { cardType: 'plastic', sku: 'graduate_card', price: '25,00', ...paid, paid: true },
+    });
+    renderScreen(store);
+
+    fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmation', paid);
+    expect(store.cardOrder).toMatchObject({ sku: 'graduate_card', paid: true });
+    await waitFor(() => expect(api.getCurrentIsicSubscription).toHaveBeenCalled());
+  });
+
   it('sends a student with an ISIC subscription to the already-has page', async () => {
     jest.spyOn(api, 'getCurrentIsicSubscription').mockResolvedValue({ kind: 'ok', subscription });
     const store = storeWith({});

@@ -70,6 +70,12 @@ export const ChooseStudentCardScreen = observer(function ChooseStudentCardScreen
   );
 
   const startOrder = (target: OrderTarget, hasProduct: () => boolean = () => true) => {
+    // A paid order still waiting for its confirmation is finished before another one starts.
+    const paid = cardOrder.paidOrder;
+    if (paid) {
+      navigation.navigate('OrderConfirmation', paid);
+      return;
+    }
     if (!canUserProceedWithOrder(user) || !hasProduct()) {
       showGateAlert();
       return;

@@ -47,12 +47,14 @@ let navigation: ReturnType<typeof testNavigation>;
 function renderScreen(cardOrder: RootStoreSnapshotIn['cardOrder'] = plastic) {
   navigation = testNavigation();
   const props = { navigation, route: { key: 'i', name: 'InitializePaymentSheet' } };
-  return renderWithStore(
-    orderTestStore({ cardOrder }),
+  const store = orderTestStore({ cardOrder });
+  const view = renderWithStore(
+    store,
     <InitializePaymentSheetScreen
       {...(props as unknown as ComponentProps<typeof InitializePaymentSheetScreen>)}
     />,
   );
+  return { store, view };
 }
 
 const genericAlert = ['t:common.alertErrorTitle', 't:common.alertErrorMessage'];
@@ -64,8 +66,17 @@ beforeEach(() => {
 });
 
 describe('InitializePaymentSheetScreen', () => {
+  it('takes a paid order that waits for its confirmation there, starting no new order', async () => {
+    const paid = { orderId: 'order-0', paymentIntentId: 'pi_0' };
+    renderScreen({ ...plastic, ...paid, paid: true });
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('OrderConfirmation', paid));
+    expect(api.fetchPaymentSheetParams).not.toHaveBeenCalled();
+    expect(initPaymentSheet).not.toHaveBeenCalled();
+  });
+
   it('starts the order, sets up the sheet and hands over to the confirmation', async () => {
-    renderScreen();
+    const { store } = renderScreen();
     expect(screen.getByTestId('payment-skeleton')).toBeTruthy();
 
     await waitFor(() =>
@@ -78,6 +89,9 @@ describe('InitializePaymentSheetScreen', () => {
       cardType: 'graduate_isic_card',
       address: { street: 'Mannerheimintie 5', postalCode: '00100', city: 'Helsinki' },
     });
+    // Kept with the stored card order, unpaid, for a return link or a reload.
+    expect(store.cardOrder).toMatchObject({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+    expect(store.cardOrder.paidOrder).toBeUndefined();
     expect(initPaymentSheet).toHaveBeenCalledWith(
       expect.objectContaining({
         merchantDisplayName: 'Zelvo Students Oy',
@@ -134,7 +148,7 @@ describe('InitializePaymentSheetScreen', () => {
     jest
       .spyOn(api, 'fetchPaymentSheetParams')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = renderScreen();
+    const { view } = renderScreen();
     view.unmount();
     answer(started);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -31,6 +31,12 @@ export const InitializePaymentSheetScreen = observer(function InitializePaymentS
     // One order per showing, also when a development build runs effects twice.
     if (started.current) return;
     started.current = true;
+    // A paid order still waiting for its confirmation is finished, never paid a second time.
+    const paid = cardOrder.paidOrder;
+    if (paid) {
+      navigation.replace('OrderConfirmation', paid);
+      return;
+    }
     void (async () => {
       let payment: StartedPayment | undefined;
       try {
@@ -45,6 +51,7 @@ export const InitializePaymentSheetScreen = observer(function InitializePaymentS
         showGenericOrderAlert();
         return;
       }
+      cardOrder.beginPayment(payment);
       navigation.replace('OrderConfirmation', payment);
     })();
   }, [cardOrder, navigation]);

@@ -46,6 +46,11 @@ const details = { orderId: 'order-1', status: 'paid', isicNumber: 'S 358 000 111
 const canceled: PaymentSheetResult = { error: { code: 'Canceled', message: 'closed' } };
 const declined: PaymentSheetResult = { error: { code: 'Failed', message: 'declined' } };
 const genericAlert = ['t:common.alertErrorTitle', 't:common.alertErrorMessage'];
+const confirmationFailedAlert = [
+  't:common.alertErrorTitle',
+  't:orderConfirmationScreen.confirmationFailed{"email":"support@zelvo.example","orderId":"order-1"}',
+];
+const answered500 = { kind: 'error', messageTx: 'errors.generic' } as const;
 
 let navigation: ReturnType<typeof testNavigation>;
 
@@ -55,10 +60,11 @@ beforeEach(() => changeLanguage('fi'));
 function renderScreen(
   cardOrder: RootStoreSnapshotIn['cardOrder'] = plastic,
   params: object | undefined = order,
+  user?: RootStoreSnapshotIn['user'],
 ) {
   navigation = testNavigation();
   const props = { navigation, route: { key: 'o', name: 'OrderConfirmation', params } };
-  const store = orderTestStore({ cardOrder });
+  const store = orderTestStore({ cardOrder, user });
   renderWithStore(
     store,
     <OrderConfirmationScreen
@@ -152,13 +158,13 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('after a failed confirmation, a new press confirms again without a second payment', async () => {
-    jest
-      .spyOn(api, 'confirmOrder')
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+    jest.spyOn(api, 'confirmOrder').mockResolvedValueOnce(answered500);
     const store = renderScreen();
     await pay();
 
-    expect(showAlert).toHaveBeenCalledWith(...genericAlert);
+    // The payment is kept with the stored card order, and the student learns what to quote.
+    expect(showAlert).toHaveBeenCalledWith(...confirmationFailedAlert);
+    expect(store.cardOrder.paidOrder).toEqual(order);
     expect(FullscreenLoaderHandler.stopLoading).toHaveBeenCalledWith(7);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.cardOrder.sku).toBe('graduate_isic_card');
@@ -166,6 +172,22 @@ describe('OrderConfirmationScreen', () => {
     await pay();
     expect(presentPaymentSheet).toHaveBeenCalledTimes(1);
     expect(api.confirmOrder).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderCompleted', { orderDetails: details });
+    expect(store.cardOrder.startedOrder).toBeUndefined();
+  });
+
+  it.each([
+    ['a reload or restart, with the order in the route', order],
+    ['the payment return link, which carries no order', undefined],
+  ])('back on a paid order after %s, confirms it at once without the sheet', async (_c, params) => {
+    jest.spyOn(api, 'confirmOrder').mockResolvedValueOnce(answered500);
+    renderScreen({ ...plastic, ...order, paid: true }, params);
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...confirmationFailedAlert));
+    expect(stepIsDone('2')).toBe(true);
+    await pay();
+    expect(jest.mocked(api.confirmOrder).mock.calls).toEqual([[order], [order]]);
+    expect(presentPaymentSheet).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('OrderCompleted', { orderDetails: details });
   });
 
@@ -182,8 +204,21 @@ describe('OrderConfirmationScreen', () => {
     expect(api.confirmOrder).toHaveBeenCalledTimes(1);
   });
 
-  it('offers nothing to pay when opened without an order', () => {
-    renderScreen(plastic, {});
-    expect(screen.getByTestId('continue-button')).toBeDisabled();
+  it.each<[string, object | undefined, RootStoreSnapshotIn['user']]>([
+    ['without an order in progress', {}, undefined],
+    ['to a guest', order, { isLoggedIn: false, profile: undefined }],
+  ])('opened %s, goes to the card choice and shows no total', (_case, params, user) => {
+    renderScreen(plastic, params, user);
+    expect(screen.queryByTestId('total-cost')).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        {
+          name: 'Main',
+          params: { screen: 'Menu', params: { screen: 'ChooseStudentCard', initial: false } },
+        },
+      ],
+    });
+    expect(api.confirmOrder).not.toHaveBeenCalled();
   });
 });

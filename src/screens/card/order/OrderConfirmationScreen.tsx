@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
@@ -18,15 +18,38 @@ import { useOrderPayment } from './useOrderPayment';
 type Props = AppStackScreenProps<'OrderConfirmation'>;
 
 const ConfirmationContent = observer(function ConfirmationContent({ navigation, route }: Props) {
-  const { cardOrder } = useStores();
+  const { cardOrder, user } = useStores();
   const { orderId, paymentIntentId } = route.params ?? {};
+  // The payment return link carries no order: the one in progress is kept with the card order.
+  const order = orderId && paymentIntentId ? { orderId, paymentIntentId } : cardOrder.startedOrder;
+  const nothingToConfirm = !order || !user.isLoggedIn;
   const isPlastic = cardOrder.cardType === CardTypes.plastic;
 
   const onConfirmed = useCallback(
     (orderDetails: OrderDetails) => navigation.navigate('OrderCompleted', { orderDetails }),
     [navigation],
   );
-  const { step, busy, openPaymentSheet } = useOrderPayment(orderId, paymentIntentId, onConfirmed);
+  const { step, busy, openPaymentSheet } = useOrderPayment(
+    cardOrder,
+    nothingToConfirm ? undefined : order,
+    onConfirmed,
+  );
+
+  useEffect(() => {
+    if (!nothingToConfirm) return;
+    // Nothing to pay here: the card choice is where an order starts (or says to sign in).
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'Main',
+          params: { screen: 'Menu', params: { screen: 'ChooseStudentCard', initial: false } },
+        },
+      ],
+    });
+  }, [nothingToConfirm, navigation]);
+
+  if (nothingToConfirm) return <Screen preset="fixed" />;
 
   return (
     <Screen preset="scroll" contentContainerStyle={$orderContent} safeAreaEdges={['bottom']}>
@@ -50,8 +73,7 @@ const ConfirmationContent = observer(function ConfirmationContent({ navigation, 
         <Button
           tx="deliveryAddressScreen.continueBtn"
           testID="continue-button"
-          // Opened by the return link without an order, there is nothing to pay here.
-          disabled={busy || !orderId || !paymentIntentId}
+          disabled={busy}
           onPress={() => void openPaymentSheet()}
         />
       </View>

@@ -1,11 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFullscreenLoader } from '../../../components/useFullscreenLoader';
+import { translate } from '../../../i18n';
+import type { CardOrder, PaymentIds } from '../../../models';
+import { showAlert } from '../../../platform/alert';
 import { presentPaymentSheet } from '../../../platform/paymentSheet';
 import { api, type OrderDetails } from '../../../services/api';
 import logger from '../../../startup/logger';
 import type { ProductOrderingStep } from './getSteps';
 import { showGenericOrderAlert } from './showGenericOrderAlert';
+import { SUPPORT_EMAIL } from './supportEmail';
 
 export interface OrderPayment {
   step: ProductOrderingStep;
@@ -13,22 +17,34 @@ export interface OrderPayment {
   openPaymentSheet: () => Promise<void>;
 }
 
+function showConfirmationFailedAlert(orderId: string): void {
+  showAlert(
+    translate('common.alertErrorTitle'),
+    translate('orderConfirmationScreen.confirmationFailed', { email: SUPPORT_EMAIL, orderId }),
+  );
+}
+
 /**
  * Pays for the started order in the payment sheet and confirms it on the back end. A payment
- * that went through is not taken again: after a failed confirmation, the next press only
+ * that went through is marked on the stored card order and never taken again: after a failed
+ * confirmation, a reload or a restart, the next press (or the return to the screen) only
  * retries the confirmation.
  */
 export function useOrderPayment(
-  orderId: string | undefined,
-  paymentIntentId: string | undefined,
+  cardOrder: CardOrder,
+  order: PaymentIds | undefined,
   onConfirmed: (orderDetails: OrderDetails) => void,
 ): OrderPayment {
-  const [step, setStep] = useState<ProductOrderingStep>('OrderConfirmation');
+  const isPaid = () =>
+    order !== undefined && cardOrder.paidOrder?.paymentIntentId === order.paymentIntentId;
+  const [step, setStep] = useState<ProductOrderingStep>(() =>
+    isPaid() ? 'Payment' : 'OrderConfirmation',
+  );
   const [busy, setBusy] = useState(false);
   // The state above redraws too late to stop a second press in the same frame.
   const running = useRef(false);
-  const paidIntent = useRef<string | undefined>(undefined);
   const [startLoader, stopLoader] = useFullscreenLoader();
+  const { orderId, paymentIntentId } = order ?? {};
 
   const openPaymentSheet = useCallback(async () => {
     if (running.current || !orderId || !paymentIntentId) return;
@@ -36,7 +52,7 @@ export function useOrderPayment(
     setStep('Payment');
     setBusy(true);
     try {
-      if (paidIntent.current !== paymentIntentId) {
+      if (cardOrder.paidOrder?.paymentIntentId !== paymentIntentId) {
         const { error } = await presentPaymentSheet();
         if (error?.code === 'Canceled') {
           setStep('OrderConfirmation');
@@ -47,21 +63,29 @@ export function useOrderPayment(
           showGenericOrderAlert();
           return;
         }
-        paidIntent.current = paymentIntentId;
+        cardOrder.markPaid({ orderId, paymentIntentId });
       }
       startLoader(true);
       const result = await api.confirmOrder({ orderId, paymentIntentId });
       if (result.kind === 'ok') {
+        cardOrder.endPayment();
         onConfirmed(result.orderDetails);
       } else {
-        showGenericOrderAlert();
+        showConfirmationFailedAlert(orderId);
       }
     } finally {
       stopLoader();
       setBusy(false);
       running.current = false;
     }
-  }, [orderId, paymentIntentId, onConfirmed, startLoader, stopLoader]);
+  }, [cardOrder, orderId, paymentIntentId, onConfirmed, startLoader, stopLoader]);
+
+  // Back on a paid order (a reload, a restart, the return link): its confirmation is retried.
+  useEffect(() => {
+    if (isPaid()) void openPaymentSheet();
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return { step, busy, openPaymentSheet };
 }

@@ -45,6 +45,7 @@ export function testNavigation() {
     goBack: jest.fn(),
     popTo: jest.fn(),
     dispatch: jest.fn(),
+    reset: jest.fn(),
   };
 }
 
