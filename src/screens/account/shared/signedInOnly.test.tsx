@@ -1,0 +1,52 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { RootStoreModel, RootStoreProvider } from '../../../models';
+import { signedInOnly } from './signedInOnly';
+
+const Stack = createNativeStackNavigator();
+const mounted = jest.fn();
+
+function Account() {
+  mounted();
+  return <Text>account details</Text>;
+}
+const GuardedAccount = signedInOnly(Account);
+const LoginStandIn = () => <Text>login form</Text>;
+
+function renderAs(isLoggedIn: boolean) {
+  const navigationRef = createNavigationContainerRef();
+  render(
+    <RootStoreProvider value={RootStoreModel.create({ user: { isLoggedIn } })}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Account" component={GuardedAccount} />
+          <Stack.Screen name="Login" component={LoginStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  return navigationRef;
+}
+
+beforeEach(() => mounted.mockClear());
+
+describe('signedInOnly', () => {
+  it('shows a guest the not-logged-in view, never the screen, and leads to the login', async () => {
+    const navigationRef = renderAs(false);
+
+    expect(await screen.findByText(translate('menuScreen.notLoggedInTitle'))).toBeTruthy();
+    expect(mounted).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('shows the screen to a signed-in user', async () => {
+    renderAs(true);
+    expect(await screen.findByText('account details')).toBeTruthy();
+    expect(screen.queryByText(translate('menuScreen.notLoggedInTitle'))).toBeNull();
+  });
+});
