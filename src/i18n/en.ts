@@ -177,6 +177,7 @@ export const en = {
     resendBtn: 'Send a new code',
     resendCodeSuccessMessage: 'A new code is on its way to your email',
     resendCodeErrorMessage: 'Could not send a new code. Please try again later.',
+    signInToFinish: 'Your account is confirmed. Log in to finish signing up.',
   },
   loginScreen: {
     navHeaderTitle: 'Log In',

@@ -183,6 +183,7 @@ export const fi: FinnishDictionary = {
     resendBtn: 'Lähetä uusi koodi',
     resendCodeSuccessMessage: 'Uusi koodi on matkalla sähköpostiisi',
     resendCodeErrorMessage: 'Uuden koodin lähettäminen ei onnistunut. Yritä myöhemmin uudelleen.',
+    signInToFinish: 'Tilisi on vahvistettu. Kirjaudu sisään viimeistelläksesi rekisteröitymisen.',
   },
   loginScreen: {
     navHeaderTitle: 'Kirjaudu sisään',

@@ -184,6 +184,7 @@ export const sv: SwedishDictionary = {
     resendBtn: 'Skicka en ny kod',
     resendCodeSuccessMessage: 'En ny kod är på väg till din e-post',
     resendCodeErrorMessage: 'Det gick inte att skicka en ny kod. Försök igen senare.',
+    signInToFinish: 'Ditt konto är bekräftat. Logga in för att slutföra registreringen.',
   },
   loginScreen: {
     navHeaderTitle: 'Logga in',

@@ -247,20 +247,37 @@ describe('signIn', () => {
     });
   });
 
-  it('signs out without navigating when the back end does not know the user', async () => {
+  it('finishes the sign-up of a confirmed account that has no profile yet', async () => {
+    const store = RootStoreModel.create({ appSettings: { language: 'sv' } });
+    mockedApi.getProfile.mockResolvedValue({ kind: 'not-found', messageTx: 'errors.notFound' });
+    mockedApi.finalizeSignUp.mockResolvedValueOnce({
+      kind: 'ok',
+      data: profileSnapshot({ userId: 'new-user', state: 'UNVERIFIED' }) as ProfileSnapshot,
+    });
+
+    await expect(store.user.signIn('a@b.fi', 'pw')).resolves.toBeUndefined();
+    expect(mockedApi.finalizeSignUp).toHaveBeenCalledWith('sv');
+    expect(store.user.isLoggedIn).toBe(true);
+    expect(store.user.profile?.userId).toBe('new-user');
+    expect(mockedApi.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['is refused', { kind: 'error', messageTx: 'errors.generic' }],
+    ['answers a profile that does not fit the model', { kind: 'ok', data: { userId: 1 } }],
+  ])('signs out without navigating when making the missing profile %s', async (_case, answer) => {
     const store = RootStoreModel.create({});
     mockedApi.getProfile.mockResolvedValue({ kind: 'not-found', messageTx: 'errors.notFound' });
+    mockedApi.finalizeSignUp.mockResolvedValueOnce(answer as never);
 
     await expect(store.user.signIn('a@b.fi', 'pw')).resolves.toEqual({
-      kind: 'not-found',
-      messageTx: 'errors.notFound',
+      kind: 'error',
+      messageTx: 'errors.generic',
     });
-    expect(logger.error).toHaveBeenCalledWith(
-      'User was logged into cognito but does not exist in zelvo',
-    );
     expect(mockedApi.signOut).toHaveBeenCalled();
     expect(landAfterSignOut).not.toHaveBeenCalled();
     expect(store.user.isLoggedIn).toBe(false);
+    expect(store.user.profile).toBeUndefined();
     expect(identifyUser).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { clearUser, identifyUser } from '../analytics/identity';
+import { getDefaultLanguage } from '../i18n';
 import { api, isApiProblem, type ApiProblem } from '../services/api';
 import { nullAsAbsent } from '../services/api/converters';
 import { queryClient, queryKeys } from '../services/query';
@@ -145,6 +146,24 @@ export const UserStoreModel = types
         return genericProblem;
       }
     },
+    /** Has the back end create the signed-in user's profile, in the app's language. */
+    async finishSignUp(): Promise<ApiProblem | undefined> {
+      const generation = self.sessionGeneration;
+      const language = getRootStore(self).appSettings?.language ?? getDefaultLanguage();
+      const result = await api.finalizeSignUp(language);
+      if (!isAlive(self) || generation !== self.sessionGeneration) return supersededProblem;
+      if (result.kind !== 'ok') {
+        logger.error('Finishing sign-up at sign-in', result);
+        return result;
+      }
+      try {
+        self.setProfile(result.data);
+        return undefined;
+      } catch (error) {
+        logger.error('Finishing sign-up at sign-in', error);
+        return genericProblem;
+      }
+    },
     async signOut(routeName?: SignOutRoute): Promise<void> {
       self.unsetUserInThirdPartyAnalytics();
       self.clearUserData();
@@ -162,12 +181,16 @@ export const UserStoreModel = types
       // Whatever an earlier user left on the device goes before the new user's data arrives.
       self.clearUserData();
       const generation = self.sessionGeneration;
-      const problem = await self.fetchProfile(false, true);
+      let problem = await self.fetchProfile(false, true);
       if (generation !== self.sessionGeneration) return problem ?? supersededProblem;
+      if (problem?.kind === 'not-found') {
+        // A confirmed account whose sign-up was cut short (a reload, a failed profile creation):
+        // its profile is made now, so the account is never left unusable.
+        logger.warn('Sign in', 'Signed-in user has no profile yet; finishing sign-up');
+        problem = await self.finishSignUp();
+        if (generation !== self.sessionGeneration) return problem ?? supersededProblem;
+      }
       if (problem) {
-        if (problem.kind === 'not-found') {
-          logger.error('User was logged into cognito but does not exist in zelvo');
-        }
         await self.signOut();
         return problem;
       }

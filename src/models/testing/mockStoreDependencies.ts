@@ -11,6 +11,7 @@ jest.mock('../../services/api', () => ({
     getSessionState: jest.fn(async () => 'signed-out'),
     listenForSessionExpiry: jest.fn(),
     getProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
+    finalizeSignUp: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
     getFavorites: jest.fn(async () => ({ kind: 'ok', data: [] })),
     postFavorite: jest.fn(async () => ({ kind: 'ok' })),
     deleteFavorite: jest.fn(async () => ({ kind: 'ok' })),

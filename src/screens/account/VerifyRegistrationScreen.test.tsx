@@ -37,7 +37,7 @@ async function renderVerify() {
   await renderInStack(
     VerifyRegistrationScreen as never,
     { name: 'VerifyRegistration', params: { userId: 'uuid-1', email: 'Aino@Example.fi' } },
-    { below: [{ name: 'Welcome' }, { name: 'Registration' }], others: ['Main'] },
+    { below: [{ name: 'Welcome' }, { name: 'Registration' }], others: ['Main', 'Login'] },
   );
   await screen.findByTestId('verify-registration-heading');
 }
@@ -78,6 +78,21 @@ describe('VerifyRegistrationScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('signup success', []);
     expect(mockUser.setIsLoggedIn).toHaveBeenCalledWith(true);
     expect(getPendingPassword('uuid-1')).toBeUndefined();
+  });
+
+  it('after a reload lost the password, confirms and sends the user to log in to finish', async () => {
+    clearPendingPassword();
+    await renderVerify();
+    enterCode('123456');
+    verify();
+
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Login' }]));
+    expect(mocked.confirmSignUp).toHaveBeenCalledWith('uuid-1', '123456');
+    expect(NotificationHandler.showInfo).toHaveBeenCalledWith(
+      'verifyRegistrationScreen.signInToFinish',
+    );
+    expect(NotificationHandler.showError).not.toHaveBeenCalled();
+    expect(mocked.login).not.toHaveBeenCalled();
   });
 
   it('a wrong code shows its toast and tries no sign-in', async () => {

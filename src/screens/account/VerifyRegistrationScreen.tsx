@@ -54,6 +54,8 @@ export function VerifyRegistrationScreen({
   };
 
   const completeSignUp = async () => {
+    // Asked before confirming: without it (a reload since sign-up) this step cannot sign in.
+    const password = getPendingPassword(userId);
     if (!confirmedRef.current) {
       const confirmed = await api.confirmSignUp(userId, code);
       if (confirmed.kind !== 'ok') {
@@ -62,11 +64,11 @@ export function VerifyRegistrationScreen({
       }
       confirmedRef.current = true;
     }
-    const password = getPendingPassword(userId);
     if (password === undefined) {
-      // The app was restarted since sign-up: the password is gone, so the user signs in anew.
+      // The account is confirmed; the sign-in finishes the sign-up, profile and all.
       logger.warn('Verify registration', 'No password held for the new user');
-      NotificationHandler.showError('errors.generic');
+      NotificationHandler.showInfo('verifyRegistrationScreen.signInToFinish');
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }
     const loggedIn = await api.login(email, password);
