@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { fi } from '../src/i18n/fi';
+import { BACKEND_URL } from './ports';
+import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+
+type StoredOrder = { orderId: string; userId: string; status: string };
+
+// The verified student with a photo: the one demo account that passes the order gate.
+const student = demoAccount('eetu.koski@zelvo.example');
+
+async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
+  const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as StoredOrder[]).filter((order) => order.userId === userId);
+}
+
+async function storedNavigation(page: Page): Promise<string> {
+  return page.evaluate(() => localStorage.getItem('NAVIGATION_STATE') ?? '');
+}
+
+test('a paid order whose confirmation fails is confirmed after reloads, never paid twice', async ({
+  page,
+}) => {
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
+  const before = (await ordersOf(page, student.username)).map((order) => order.orderId);
+
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+  await visible(page, 'continue-button').click();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await visible(page, 'continue-button').click();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // The back end takes the order but its confirmation fails, however often it is asked.
+  let confirmations = 0;
+  await page.route('**/order/confirm', async (route) => {
+    confirmations += 1;
+    await route.fulfill({
+      status: 503,
+      headers: { 'access-control-allow-origin': '*' },
+      json: { message: 'down for maintenance' },
+    });
+  });
+
+  await visible(page, 'continue-button').click();
+  await visible(page, 'payment-sheet-pay').click();
+
+  const [order] = (await ordersOf(page, student.username)).filter(
+    (candidate) => !before.includes(candidate.orderId),
+  );
+  expect(order.status).toBe('started');
+  const failed = en.orderConfirmationScreen.confirmationFailed
+    .replace('{{email}}', 'support@zelvo.example')
+    .replace('{{orderId}}', order.orderId);
+  await expect(visible(page, 'alert-message')).toHaveText(failed);
+  await visible(page, 'alert-button-0').click();
+
+  // Back after a reload: the confirmation is asked again at once, and no sheet asks to pay.
+  await page.reload();
+  await expect(visible(page, 'alert-message')).toHaveText(failed, { timeout: 15_000 });
+  expect(confirmations).toBe(2);
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  await visible(page, 'alert-button-0').click();
+
+  await page.unroute('**/order/confirm');
+  await page.reload();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  expect(await storedNavigation(page)).toContain('"OrderCompleted"');
+
+  const made = (await ordersOf(page, student.username)).filter(
+    (candidate) => !before.includes(candidate.orderId),
+  );
+  expect(made).toEqual([expect.objectContaining({ orderId: order.orderId, status: 'paid' })]);
+});
+
+test('a payment return link with no order in progress opens the card choice, secret dropped', async ({
+  page,
+}) => {
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
+  const secret = 'pi_cold_secret_e2e';
+
+  for (const path of ['/stripe//card-order', '/stripe/%63ard-order']) {
+    await page.goto(`${path}?payment_intent=pi_cold&payment_intent_client_secret=${secret}`);
+    await expect(visible(page, 'order-digital-isic-button')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'total-cost')).toHaveCount(0);
+    expect(page.url()).not.toContain(secret);
+    expect(await storedNavigation(page)).not.toContain(secret);
+    expect(await storedNavigation(page)).toContain('"ChooseStudentCard"');
+  }
+});
+
+test('a guest who follows links to signed-in screens sees the not-logged-in view', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+
+  for (const path of ['/profile/settings', '/favourites', '/ordercard']) {
+    await page.goto(path);
+    await expect(visibleText(page, fi.menuScreen.notLoggedInTitle)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'login-button')).toBeVisible();
+  }
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+  expect(refused).toEqual([]);
+});
