@@ -20,7 +20,8 @@ test('a reload on the code step still ends in a usable account, finished at sign
   await visible(page, 'email-field').fill(email);
   await visible(page, 'password-field').fill(password);
   await visible(page, 'confirm-password-field').fill(password);
-  await visible(page, 'terms-toggle').click();
+  // At the toggle's start, off the terms link inside its label.
+  await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
   const mailsBefore = codes.mailCount();
   await visible(page, 'registration-button').click();
   await expect(visible(page, 'verify-registration-heading')).toBeVisible({ timeout: 15_000 });

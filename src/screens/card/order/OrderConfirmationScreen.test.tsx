@@ -178,7 +178,7 @@ describe('OrderConfirmationScreen', () => {
 
   it.each([
     ['a reload or restart, with the order in the route', order],
-    ['the payment return link, which carries no order', undefined],
+    ['the payment return link, which carries no order', {}],
   ])('back on a paid order after %s, confirms it at once without the sheet', async (_c, params) => {
     jest.spyOn(api, 'confirmOrder').mockResolvedValueOnce(answered500);
     renderScreen({ ...plastic, ...order, paid: true }, params);
@@ -189,6 +189,9 @@ describe('OrderConfirmationScreen', () => {
     expect(jest.mocked(api.confirmOrder).mock.calls).toEqual([[order], [order]]);
     expect(presentPaymentSheet).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('OrderCompleted', { orderDetails: details });
+    await act(async () => undefined);
+    // The confirmed order leaves the card order; the student still goes on to the completion.
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('a second press while the sheet is open starts no second payment', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
@@ -20,8 +20,12 @@ type Props = AppStackScreenProps<'OrderConfirmation'>;
 const ConfirmationContent = observer(function ConfirmationContent({ navigation, route }: Props) {
   const { cardOrder, user } = useStores();
   const { orderId, paymentIntentId } = route.params ?? {};
-  // The payment return link carries no order: the one in progress is kept with the card order.
-  const order = orderId && paymentIntentId ? { orderId, paymentIntentId } : cardOrder.startedOrder;
+  // The payment return link and a reload on its address carry no order: the one in progress
+  // is kept with the card order. Fixed for the visit, so the confirmation's clean-up of the
+  // card order does not send the student away from a done order.
+  const [order] = useState(() =>
+    orderId && paymentIntentId ? { orderId, paymentIntentId } : cardOrder.startedOrder,
+  );
   const nothingToConfirm = !order || !user.isLoggedIn;
   const isPlastic = cardOrder.cardType === CardTypes.plastic;
 
