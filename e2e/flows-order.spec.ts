@@ -3,11 +3,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { BACKEND_URL } from './ports';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+import {
+  demoAccount,
+  jpegDataUrl,
+  onTop,
+  signInThroughUi,
+  signUpVerifiedStudent,
+  visible,
+  visibleText,
+} from './support';
 
 type StoredOrder = { orderId: string; userId: string; status: string };
 
-// The verified student with a photo: the one demo account that passes the order gate.
+// A verified demo student, who may open the card order.
 const student = demoAccount('eetu.koski@zelvo.example');
 
 async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
@@ -23,16 +31,20 @@ async function storedNavigation(page: Page): Promise<string> {
 test('a paid order whose confirmation fails is confirmed after reloads, never paid twice', async ({
   page,
 }) => {
-  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
-  const before = (await ordersOf(page, student.username)).map((order) => order.orderId);
+  // A fresh verified student with a photo, English in the profile: its orders are its own.
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const buyer = await signUpVerifiedStudent('paid', { language: 'en', photo });
+  await signInThroughUi(page, buyer, page.getByText(en.tabNavigator.menuLabel).first());
+  const statusOf = async (orderId: string) =>
+    (await ordersOf(page, buyer.userId)).find((o) => o.orderId === orderId)?.status;
 
   await page.goto('/ordercard');
   await visible(page, 'order-digital-isic-button').click();
-  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
   await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
   await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
   await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
     timeout: 15_000,
   });
@@ -48,16 +60,16 @@ test('a paid order whose confirmation fails is confirmed after reloads, never pa
     });
   });
 
-  await visible(page, 'continue-button').click();
+  await onTop(page, 'continue-button').click();
   await visible(page, 'payment-sheet-pay').click();
 
-  const [order] = (await ordersOf(page, student.username)).filter(
-    (candidate) => !before.includes(candidate.orderId),
-  );
-  expect(order.status).toBe('started');
+  const [started, ...others] = await ordersOf(page, buyer.userId);
+  expect(others).toEqual([]);
+  const { orderId } = started;
+  expect(started.status).toBe('started');
   const failed = en.orderConfirmationScreen.confirmationFailed
     .replace('{{email}}', 'support@zelvo.example')
-    .replace('{{orderId}}', order.orderId);
+    .replace('{{orderId}}', orderId);
   await expect(visible(page, 'alert-message')).toHaveText(failed);
   await visible(page, 'alert-button-0').click();
 
@@ -74,10 +86,9 @@ test('a paid order whose confirmation fails is confirmed after reloads, never pa
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
   expect(await storedNavigation(page)).toContain('"OrderCompleted"');
 
-  const made = (await ordersOf(page, student.username)).filter(
-    (candidate) => !before.includes(candidate.orderId),
-  );
-  expect(made).toEqual([expect.objectContaining({ orderId: order.orderId, status: 'paid' })]);
+  // One order, paid once and confirmed: no reload started another.
+  expect((await ordersOf(page, buyer.userId)).map((o) => o.orderId)).toEqual([orderId]);
+  expect(await statusOf(orderId)).toBe('paid');
 });
 
 test('a payment return link with no order in progress opens the card choice, secret dropped', async ({
