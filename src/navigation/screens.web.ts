@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { signedInOnly } from '../screens/account/shared/signedInOnly';
+
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
 // of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
 // React's lazy takes any component type; the screen's own props type is kept through M[K].
@@ -39,49 +41,57 @@ export const NewPasswordScreen = lazyScreen(
   'NewPasswordScreen',
 );
 export const MenuScreen = lazyScreen(() => import('../screens/account/MenuScreen'), 'MenuScreen');
-export const ProfileScreen = lazyScreen(
-  () => import('../screens/account/ProfileScreen'),
-  'ProfileScreen',
+// The menu's signed-in screens show a guest the not-logged-in view instead of their content.
+export const ProfileScreen = signedInOnly(
+  lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
 );
-export const ChangeProfilePictureScreen = lazyScreen(
-  () => import('../screens/account/profilePicture/ChangeProfilePictureScreen'),
-  'ChangeProfilePictureScreen',
+export const ChangeProfilePictureScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/profilePicture/ChangeProfilePictureScreen'),
+    'ChangeProfilePictureScreen',
+  ),
 );
-export const ChangeEmailScreen = lazyScreen(
-  () => import('../screens/account/ChangeEmailScreen'),
-  'ChangeEmailScreen',
+export const ChangeEmailScreen = signedInOnly(
+  lazyScreen(() => import('../screens/account/ChangeEmailScreen'), 'ChangeEmailScreen'),
 );
-export const VerifyEmailScreen = lazyScreen(
-  () => import('../screens/account/VerifyEmailScreen'),
-  'VerifyEmailScreen',
+export const VerifyEmailScreen = signedInOnly(
+  lazyScreen(() => import('../screens/account/VerifyEmailScreen'), 'VerifyEmailScreen'),
 );
-export const ChangePasswordScreen = lazyScreen(
-  () => import('../screens/account/ChangePasswordScreen'),
-  'ChangePasswordScreen',
+export const ChangePasswordScreen = signedInOnly(
+  lazyScreen(() => import('../screens/account/ChangePasswordScreen'), 'ChangePasswordScreen'),
 );
-export const ChangeGraduationYearScreen = lazyScreen(
-  () => import('../screens/account/graduationYear/ChangeGraduationYearScreen'),
-  'ChangeGraduationYearScreen',
+export const ChangeGraduationYearScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/graduationYear/ChangeGraduationYearScreen'),
+    'ChangeGraduationYearScreen',
+  ),
 );
-export const AddEducationScreen = lazyScreen(
-  () => import('../screens/account/verification/AddEducationScreen'),
-  'AddEducationScreen',
+export const AddEducationScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/verification/AddEducationScreen'),
+    'AddEducationScreen',
+  ),
 );
-export const JollaVerificationScreen = lazyScreen(
-  () => import('../screens/account/verification/JollaVerificationScreen'),
-  'JollaVerificationScreen',
+export const JollaVerificationScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/verification/JollaVerificationScreen'),
+    'JollaVerificationScreen',
+  ),
 );
-export const OpintopolkuVerificationScreen = lazyScreen(
-  () => import('../screens/account/verification/OpintopolkuVerificationScreen'),
-  'OpintopolkuVerificationScreen',
+export const OpintopolkuVerificationScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/verification/OpintopolkuVerificationScreen'),
+    'OpintopolkuVerificationScreen',
+  ),
 );
-export const AfterVerificationScreen = lazyScreen(
-  () => import('../screens/account/verification/AfterVerificationScreen'),
-  'AfterVerificationScreen',
+export const AfterVerificationScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/account/verification/AfterVerificationScreen'),
+    'AfterVerificationScreen',
+  ),
 );
-export const DeleteAccountScreen = lazyScreen(
-  () => import('../screens/account/DeleteAccountScreen'),
-  'DeleteAccountScreen',
+export const DeleteAccountScreen = signedInOnly(
+  lazyScreen(() => import('../screens/account/DeleteAccountScreen'), 'DeleteAccountScreen'),
 );
 export const SupportScreen = lazyScreen(
   () => import('../screens/account/SupportScreen'),
@@ -93,9 +103,11 @@ const loadStudentCard = () => import('../screens/card/StudentCardScreen');
 const loadDiscounts = () => import('../screens/offers/catalogue/DiscountsScreen');
 
 export const StudentCardScreen = lazyScreen(loadStudentCard, 'StudentCardScreen');
-export const ChooseStudentCardScreen = lazyScreen(
-  () => import('../screens/card/order/ChooseStudentCardScreen'),
-  'ChooseStudentCardScreen',
+export const ChooseStudentCardScreen = signedInOnly(
+  lazyScreen(
+    () => import('../screens/card/order/ChooseStudentCardScreen'),
+    'ChooseStudentCardScreen',
+  ),
 );
 export const OrderPlasticStudentCardScreen = lazyScreen(
   () => import('../screens/card/order/OrderPlasticStudentCardScreen'),
@@ -166,9 +178,8 @@ export const LocationOffersScreen = lazyScreen(
   () => import('../screens/offers/browse/LocationOffersScreen'),
   'LocationOffersScreen',
 );
-export const FavoritesScreen = lazyScreen(
-  () => import('../screens/offers/browse/FavoritesScreen'),
-  'FavoritesScreen',
+export const FavoritesScreen = signedInOnly(
+  lazyScreen(() => import('../screens/offers/browse/FavoritesScreen'), 'FavoritesScreen'),
 );
 
 /**
