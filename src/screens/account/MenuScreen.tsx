@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, Icon, ListButton, Screen, Text } from '../../components';
+import { Icon, ListButton, Screen, Text } from '../../components';
 import { useStores } from '../../models';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { translate } from '../../i18n';
 import { colors, spacing } from '../../theme';
-import { NotLoggedInScreen } from './shared/NotLoggedInScreen';
+import { GuestMenuView } from './shared/signedInOnly';
 import { socialLinks } from './socialLinks';
 
 export const MenuScreen = observer(function MenuScreen({
@@ -18,31 +18,7 @@ export const MenuScreen = observer(function MenuScreen({
     <Text preset="body" text={appSettings.appInfo} style={$footer} testID="app-info" />
   );
 
-  if (!user.isLoggedIn) {
-    return (
-      <NotLoggedInScreen
-        title="menuScreen.notLoggedInTitle"
-        body="menuScreen.notLoggedInBody"
-        LoginBtn={
-          <Button
-            testID="login-button"
-            preset="default"
-            tx="menuScreen.notLoggedInLoginBtn"
-            onPress={() => navigation.navigate('Login')}
-          />
-        }
-        RegisterBtn={
-          <Button
-            testID="register-button"
-            preset="outlined"
-            tx="menuScreen.notLoggedInRegistrationBtn"
-            onPress={() => navigation.navigate('Registration')}
-          />
-        }
-        Footer={footer}
-      />
-    );
-  }
+  if (!user.isLoggedIn) return <GuestMenuView Footer={footer} />;
 
   const { profile } = user;
   const showCardOrder = !(profile?.alumn?.isAlumn === true && !profile.isVerifiedStudent);
