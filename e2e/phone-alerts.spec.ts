@@ -25,7 +25,15 @@ test('a payment that fails in the sheet says so and keeps the order on its confi
     timeout: 15_000,
   });
 
+  const total = (await visible(page, 'total-cost').innerText()).trim();
   await visible(page, 'continue-button').tap();
+
+  // The sheet says what is being paid, in the app's language.
+  await expect(visible(page, 'payment-sheet-amount')).toHaveText(total);
+  await expect(visible(page, 'payment-sheet-pay')).toHaveText(
+    en.paymentSheet.pay.replace('%{price}', total),
+  );
+  await expect(visible(page, 'payment-sheet')).toContainText(en.paymentSheet.testNote);
   await visible(page, 'payment-sheet-fail').tap();
 
   const alert = visible(page, 'alert-dialog');

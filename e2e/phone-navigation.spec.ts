@@ -97,7 +97,10 @@ const candidates = readSeed<JollaMember[]>('jolla.json').filter(
 
 test('a finished verification shows no back arrow and continues to one Profile', async ({
   page,
+  consoleErrors,
 }) => {
+  // A code linked by an earlier run is refused; the browser logs the refused request.
+  consoleErrors.allow(/auth\/jolla/);
   const account = await signUpFreshUser('after-verification');
   await signInThroughUi(page, account);
   await visible(page, 'tab-nav-menu-button').tap();
@@ -109,13 +112,12 @@ test('a finished verification shows no back arrow and continues to one Profile',
 
   // The shared stack remembers codes linked by earlier runs: those answer "already exists".
   const done = visible(page, 'after-verification-title');
-  for (const candidate of candidates) {
+  // From the far end of the list, so as not to race the other verification test for a code.
+  for (const candidate of [...candidates].reverse()) {
     await visible(page, 'identity-number-field').fill(candidate.ssn);
+    const answered = page.waitForResponse((response) => response.url().includes('/auth/jolla'));
     await visible(page, 'jolla-verify-button').tap();
-    await expect(
-      done.or(page.getByText(fi.errors.studentVerification.alreadyExists)),
-    ).toBeVisible();
-    if (await done.isVisible()) break;
+    if ((await answered).ok()) break;
   }
   await expect(done).toBeVisible();
   await expect(page.getByLabel(backName).locator('visible=true')).toHaveCount(0);

@@ -14,6 +14,7 @@ import { useModalFocus } from '../platform/modalFocus';
 import { colors, spacing, touchArea } from '../theme';
 import { Icon } from './Icon';
 import { SheetBackdropMotion, SheetPanelMotion } from './motion/SheetMotion';
+import { useSheetPresence } from './openSheets';
 import { Text } from './Text';
 
 export interface BottomSheetHandle {
@@ -54,6 +55,7 @@ export function BottomSheet({
   const titleId = useId();
   const dialog = useRef<View>(null);
   useModalFocus(dialog, visible);
+  useSheetPresence(visible);
 
   useImperativeHandle(
     ref,
@@ -142,7 +144,10 @@ const $header: ViewStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
 };
+// Shrinks to the panel's height limit, so a long list scrolls and the actions below it stay in
+// the panel instead of spilling under the tab bar.
 const $content: ViewStyle = {
+  flexShrink: 1,
   paddingTop: HEADER_HEIGHT,
   paddingHorizontal: spacing.md,
   flexDirection: 'column',

@@ -12,6 +12,23 @@ afterEach(() => jest.useRealTimers());
 const texts = () => screen.queryAllByTestId('notification-text').map((node) => node.props.children);
 
 describe('toasts', () => {
+  it('leave with the screen they were raised on, but not the one that announced the move', () => {
+    render(<Notifications />);
+    act(() => {
+      NotificationHandler.showError('errors.emailExists');
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      NotificationHandler.showSuccess('common.successfullyUpdated');
+    });
+    act(() => NotificationHandler.screenChanged());
+    expect(texts()).toEqual(['t:common.successfullyUpdated']);
+
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => NotificationHandler.screenChanged());
+    expect(texts()).toEqual([]);
+  });
+
   it('show one toast per key, whatever its type, for 5 s from the first raise', () => {
     render(<Notifications />);
     let first: number | undefined;

@@ -18,6 +18,9 @@ export { NotificationHandler, NotificationType, type NotificationsHandle };
 export default NotificationHandler;
 
 const TOAST_LIFETIME = 5 * second;
+// A toast raised this shortly before a screen change tells the outcome that led to the next
+// screen ("password changed", then Login); older ones belong to the screen left behind.
+const CARRIED_OVER = 1 * second;
 const windowWidth = Dimensions.get('window').width;
 
 const looks: Record<NotificationType, { fill: string; tint: string }> = {
@@ -32,6 +35,7 @@ interface Toast {
   id: number;
   type: NotificationType;
   messageTx: TranslationKey;
+  raisedAt: number;
 }
 
 interface ToastStore {
@@ -60,7 +64,7 @@ function createToastStore(publish: (toasts: readonly Toast[]) => void): ToastSto
     if (existing) return existing.id;
     lastId += 1;
     const id = lastId;
-    open = [...open, { id, type, messageTx }];
+    open = [...open, { id, type, messageTx, raisedAt: Date.now() }];
     timers.set(
       id,
       setTimeout(() => remove(id), TOAST_LIFETIME),
@@ -75,6 +79,10 @@ function createToastStore(publish: (toasts: readonly Toast[]) => void): ToastSto
       showInfo: (messageTx) => raise(NotificationType.info, messageTx),
       showSuccess: (messageTx) => raise(NotificationType.success, messageTx),
       showWarning: (messageTx) => raise(NotificationType.warning, messageTx),
+      screenChanged: () => {
+        const carriedFrom = Date.now() - CARRIED_OVER;
+        open.filter((toast) => toast.raisedAt < carriedFrom).forEach((toast) => remove(toast.id));
+      },
     },
     remove,
     dispose: () => {

@@ -536,6 +536,14 @@ export const en = {
       'Your digital ISIC card is ready! Activate it like this:\n\n1. Download the ISIC app.\n2. Copy your ISIC number {{isicNumber}} into the registration page of the app.\n\nWrite your name in the ISIC app exactly as it is on your student card.',
     button: 'OK',
   },
+  paymentSheet: {
+    testNote: 'Test payment: no card is charged.',
+    total: 'Total',
+    pay: 'Pay %{price}',
+    payPlain: 'Pay',
+    fail: 'Fail',
+    cancel: 'Cancel',
+  },
   supportScreen: {
     navHeaderTitle: 'Support',
     sendDiscountRequest: 'Suggest a discount',

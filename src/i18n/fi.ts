@@ -543,6 +543,14 @@ export const fi: FinnishDictionary = {
       'Digitaalinen ISIC-korttisi on valmis! Aktivoi se näin:\n\n1. Lataa ISIC-sovellus.\n2. Kopioi ISIC-numerosi {{isicNumber}} sovelluksen rekisteröitymissivulle.\n\nKirjoita nimesi ISIC-sovellukseen täsmälleen samoin kuin se on opiskelijakortissasi.',
     button: 'OK',
   },
+  paymentSheet: {
+    testNote: 'Testimaksu: korttia ei veloiteta.',
+    total: 'Yhteensä',
+    pay: 'Maksa %{price}',
+    payPlain: 'Maksa',
+    fail: 'Hylkää maksu',
+    cancel: 'Peruuta',
+  },
   supportScreen: {
     navHeaderTitle: 'Asiakastuki',
     sendDiscountRequest: 'Ehdota etua',

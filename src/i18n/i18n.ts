@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { bundledDictionaries, loadDictionary } from './dictionaries';
+import { setDocumentLanguage } from './documentLanguage';
 import { getDefaultLanguage } from './getDefaultLanguage';
 import { isValidLanguage, Language } from './Language';
 import type { Dictionary } from './TranslationKey';
@@ -21,6 +22,9 @@ export const i18n = new I18n(translations(bundledDictionaries), {
   // A value that has not arrived yet (a price still loading) shows as nothing.
   missingPlaceholder: () => '',
 });
+
+setDocumentLanguage(i18n.locale);
+i18n.onChange(() => setDocumentLanguage(i18n.locale));
 
 const stored = new Set<string>(Object.keys(bundledDictionaries));
 let wanted = i18n.locale;

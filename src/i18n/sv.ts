@@ -542,6 +542,14 @@ export const sv: SwedishDictionary = {
       'Ditt digitala ISIC-kort är klart! Aktivera det så här:\n\n1. Ladda ner ISIC-appen.\n2. Kopiera ditt ISIC-nummer {{isicNumber}} till appens registreringssida.\n\nSkriv ditt namn i ISIC-appen exakt som det står på ditt studerandekort.',
     button: 'OK',
   },
+  paymentSheet: {
+    testNote: 'Testbetalning: inget kort debiteras.',
+    total: 'Totalt',
+    pay: 'Betala %{price}',
+    payPlain: 'Betala',
+    fail: 'Avvisa betalningen',
+    cancel: 'Avbryt',
+  },
   supportScreen: {
     navHeaderTitle: 'Kundtjänst',
     sendDiscountRequest: 'Föreslå en förmån',

@@ -59,7 +59,7 @@ jest.mock('../services/errorReporting/sentryIntegrations', () => ({
   navigationIntegration: { registerNavigationContainer: jest.fn() },
 }));
 jest.mock('../services/notifications/NotificationHandler', () => ({
-  NotificationHandler: { showWarning: jest.fn() },
+  NotificationHandler: { showWarning: jest.fn(), screenChanged: jest.fn() },
 }));
 jest.mock('../components/Text', () => {
   const { Text } = jest.requireActual('react-native');

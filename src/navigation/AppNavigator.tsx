@@ -9,6 +9,7 @@ import { useCallback, useRef, type ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { navigatorScreenTracker } from '../analytics';
+import { NotificationHandler } from '../services/notifications/NotificationHandler';
 import { useStores } from '../models';
 import { navigationIntegration } from '../services/errorReporting/sentryIntegrations';
 import AppConfig from '../startup/config';
@@ -62,6 +63,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
       const route = navigationRef.getCurrentRoute();
       if (route?.name !== undefined && route.name !== routeNameRef.current) {
         navigatorScreenTracker({ screenName: route.name, params: route.params });
+        NotificationHandler.screenChanged();
       }
       routeNameRef.current = route?.name;
       keepInitialRouteAtBottom(state);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../i18n';
 import { colors, spacing, typography } from '../theme';
 import type { PaymentSheetResult } from './paymentSheetTypes';
 import { subscribeToWebSheet, type WebSheetRequest } from './webPaymentSheetStore';
@@ -38,6 +39,8 @@ function SheetButton({
 export function PaymentSheetProvider({ children }: { children: ReactElement }) {
   const [request, setRequest] = useState<WebSheetRequest | undefined>(undefined);
   useEffect(() => subscribeToWebSheet(setRequest), []);
+  const t = useTranslate();
+  const amount = request?.amountText;
 
   return (
     <>
@@ -51,20 +54,28 @@ export function PaymentSheetProvider({ children }: { children: ReactElement }) {
         <View style={$backdrop}>
           <View style={$sheet} testID="payment-sheet" accessibilityRole="summary">
             <Text style={$title}>{request?.merchantDisplayName}</Text>
-            <Text style={$note}>Test payment: no card is charged.</Text>
+            {!!amount && (
+              <View style={$amountRow}>
+                <Text style={$amountLabel}>{t('paymentSheet.total')}</Text>
+                <Text style={$amount} testID="payment-sheet-amount">
+                  {amount}
+                </Text>
+              </View>
+            )}
+            <Text style={$note}>{t('paymentSheet.testNote')}</Text>
             <SheetButton
-              label="Pay"
+              label={amount ? t('paymentSheet.pay', { price: amount }) : t('paymentSheet.payPlain')}
               testID="payment-sheet-pay"
               primary
               onPress={() => request?.settle(results.pay)}
             />
             <SheetButton
-              label="Fail"
+              label={t('paymentSheet.fail')}
               testID="payment-sheet-fail"
               onPress={() => request?.settle(results.fail)}
             />
             <SheetButton
-              label="Cancel"
+              label={t('paymentSheet.cancel')}
               testID="payment-sheet-cancel"
               onPress={() => request?.settle(results.cancel)}
             />
@@ -90,6 +101,21 @@ const $sheet: ViewStyle = {
 const $title: TextStyle = {
   fontFamily: typography.primary.bold,
   fontSize: 18,
+  color: colors.text,
+};
+const $amountRow: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'baseline',
+};
+const $amountLabel: TextStyle = {
+  fontFamily: typography.primary.semiBold,
+  fontSize: 16,
+  color: colors.text,
+};
+const $amount: TextStyle = {
+  fontFamily: typography.primary.bold,
+  fontSize: 20,
   color: colors.text,
 };
 const $note: TextStyle = {

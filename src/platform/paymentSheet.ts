@@ -35,7 +35,8 @@ export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<Paymen
     const message = error instanceof Error ? error.message : 'The payment platform did not start.';
     return { error: { code: 'Failed', message } };
   }
-  const { error } = await Stripe.initPaymentSheet(setup);
+  const { amountText: _shownByTheSdk, ...sdkSetup } = setup;
+  const { error } = await Stripe.initPaymentSheet(sdkSetup);
   return toResult(error);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { changeLanguage } from '../i18n';
 import { initPaymentSheet, PaymentSheetProvider, presentPaymentSheet } from './paymentSheet.web';
 
 const setup = {
@@ -53,6 +54,24 @@ describe('the browser payment sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-pay')));
 
     expect((await presentPaymentSheet()).error?.code).toBe('Failed');
+    view.unmount();
+  });
+
+  it.each([
+    ['fi', 'Maksa 5,00 €', 'Hylkää maksu', 'Peruuta'],
+    ['sv', 'Betala 5,00 €', 'Avvisa betalningen', 'Avbryt'],
+  ] as const)('speaks the app language (%s) and shows the amount', async (language, ...labels) => {
+    await act(async () => changeLanguage(language));
+    const view = mountSheet();
+    await initPaymentSheet({ ...setup, amountText: '5,00 €' });
+    await act(async () => {
+      void presentPaymentSheet();
+    });
+
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('5,00 €');
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-cancel')));
     view.unmount();
   });
 });

@@ -15,4 +15,6 @@ export type PaymentSheetSetup = {
   returnURL?: string;
   allowsDelayedPaymentMethods?: boolean;
   defaultBillingDetails?: { email?: string; name?: string };
+  /** The amount as the order shows it; the native sheet shows its intent's own amount instead. */
+  amountText?: string;
 };

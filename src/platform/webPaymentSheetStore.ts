@@ -3,6 +3,7 @@ import type { PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes'
 /** The sheet the browser stand-in shows: who is paid, and how to settle the waiting present. */
 export interface WebSheetRequest {
   merchantDisplayName: string;
+  amountText?: string;
   settle: (result: PaymentSheetResult) => void;
 }
 
@@ -37,11 +38,12 @@ export function presentWebSheet(): Promise<PaymentSheetResult> {
   if (!setup) return Promise.resolve(failure('The payment sheet has not been set up.'));
   if (listeners.size === 0) return Promise.resolve(failure('No payment sheet is mounted.'));
   if (open) return Promise.resolve(failure('The payment sheet is already open.'));
-  const { merchantDisplayName } = setup;
+  const { merchantDisplayName, amountText } = setup;
   return new Promise((resolve) => {
     let settled = false;
     publish({
       merchantDisplayName,
+      amountText,
       settle: (result) => {
         if (settled) return;
         settled = true;

@@ -15,6 +15,8 @@ export interface NotificationsHandle {
   showInfo(messageTx: TranslationKey): number;
   showSuccess(messageTx: TranslationKey): number;
   showWarning(messageTx: TranslationKey): number;
+  /** The person moved to another screen: toasts about the one left behind go. */
+  screenChanged(): void;
 }
 
 /** The one entry for raising toasts from anywhere; calls do nothing while no view is mounted. */
@@ -39,6 +41,10 @@ export class NotificationHandler {
 
   static showWarning(messageTx: TranslationKey): number | undefined {
     return NotificationHandler.notificationsRef?.showWarning(messageTx);
+  }
+
+  static screenChanged(): void {
+    NotificationHandler.notificationsRef?.screenChanged();
   }
 }
 

@@ -16,7 +16,7 @@ type Props = AppStackScreenProps<'InitializePaymentSheet'>;
 export const InitializePaymentSheetScreen = observer(function InitializePaymentSheetScreen({
   navigation,
 }: Props) {
-  const { cardOrder } = useStores();
+  const { cardOrder, appSettings } = useStores();
   const mounted = useRef(true);
   const started = useRef(false);
 
@@ -40,7 +40,7 @@ export const InitializePaymentSheetScreen = observer(function InitializePaymentS
     void (async () => {
       let payment: StartedPayment | undefined;
       try {
-        payment = await startPayment(cardOrder, () => mounted.current);
+        payment = await startPayment(cardOrder, appSettings.language, () => mounted.current);
       } catch (error) {
         // A raise in the payment platform is a failed start, not a screen left waiting.
         logger.error('Initializing payment sheet', error);
@@ -54,7 +54,7 @@ export const InitializePaymentSheetScreen = observer(function InitializePaymentS
       cardOrder.beginPayment(payment);
       navigation.replace('OrderConfirmation', payment);
     })();
-  }, [cardOrder, navigation]);
+  }, [cardOrder, appSettings.language, navigation]);
 
   return (
     <Screen preset="scroll" contentContainerStyle={$orderContent} safeAreaEdges={['bottom']}>

@@ -2,6 +2,7 @@ import type { CardOrder } from '../../../models';
 import { initPaymentSheet } from '../../../platform/paymentSheet';
 import { api } from '../../../services/api';
 import logger from '../../../startup/logger';
+import { formatPrice } from './formatPrice';
 import { orderStartBody } from './orderStartBody';
 import { paymentReturnUrl } from './paymentReturnUrl';
 
@@ -15,7 +16,8 @@ export type StartedPayment = { orderId: string; paymentIntentId: string };
  * still wanted, so a screen that went away sets up no sheet.
  */
 export async function startPayment(
-  order: Pick<CardOrder, 'sku' | 'streetName' | 'zipCode' | 'city'>,
+  order: Pick<CardOrder, 'sku' | 'streetName' | 'zipCode' | 'city' | 'price'>,
+  language: string,
   isCurrent: () => boolean = () => true,
 ): Promise<StartedPayment | undefined> {
   const body = orderStartBody(order);
@@ -39,6 +41,7 @@ export async function startPayment(
     paymentIntentClientSecret: paymentIntentSecret,
     allowsDelayedPaymentMethods: false,
     returnURL: paymentReturnUrl(),
+    amountText: order.price ? formatPrice(order.price, language) : undefined,
   });
   if (error) {
     logger.error('Initializing payment sheet', error);

@@ -102,7 +102,7 @@ export const Carousel = observer(function Carousel({ data, style, testID }: Caro
           />
         )}
       />
-      <View style={$dots}>
+      <View style={$dots} testID={testID && `${testID}-dots`}>
         {data.map((offer, index) => (
           <View key={offer.key} style={[$dot, index === page && $currentDot]} />
         ))}
@@ -113,11 +113,15 @@ export const Carousel = observer(function Carousel({ data, style, testID }: Caro
 
 const $container: ViewStyle = { backgroundColor: colors.background };
 const $card: ViewStyle = { width: PAGE_WIDTH - 32, height: 160, marginHorizontal: 16 };
+// One dot per banner even for a long carousel: the row wraps inside the screen's edges.
 const $dots: ViewStyle = {
   flexDirection: 'row',
+  flexWrap: 'wrap',
   justifyContent: 'center',
-  gap: spacing.sm,
+  columnGap: spacing.sm,
+  rowGap: spacing.xs,
   marginTop: spacing.xs,
+  paddingHorizontal: spacing.md,
 };
 const $dot: ViewStyle = {
   width: 6,

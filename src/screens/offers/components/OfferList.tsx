@@ -76,7 +76,9 @@ export const OfferList = observer(function OfferList({
   const header = (
     <View style={[$header, headerStyle]}>
       {headerComponent}
-      {!!bannerItems?.length && <Carousel data={bannerItems} />}
+      {!!bannerItems?.length && (
+        <Carousel data={bannerItems} testID={testID && `${testID}-banner`} />
+      )}
     </View>
   );
 

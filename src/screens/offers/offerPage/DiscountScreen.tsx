@@ -14,7 +14,7 @@ import { api, handleQueryResult, isApiProblem, type Offer } from '../../../servi
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import logger from '../../../startup/logger';
-import { colors, spacing, touchTarget, typography } from '../../../theme';
+import { colors, headerEndInset, spacing, touchTarget, typography } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import { FavoriteHeart } from '../components/FavoriteHeart';
 import { HtmlText, type HtmlTagStyles } from '../html/HtmlText';
@@ -287,4 +287,9 @@ const $column: ViewStyle = {
   gap: spacing.xs,
 };
 // The tap areas' own padding makes most of the space between the two pictures.
-const $headerButtons: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs };
+const $headerButtons: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xxxs,
+  marginEnd: headerEndInset,
+};

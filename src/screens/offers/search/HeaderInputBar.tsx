@@ -50,6 +50,7 @@ export function HeaderInputBar({
   const navigation = useNavigation();
   const t = useTranslate();
   const [text, setText] = useState(inputValue);
+  const [focused, setFocused] = useState(false);
   useEffect(() => setText(inputValue), [inputValue]);
 
   // The back key empties the field and still goes back.
@@ -76,7 +77,7 @@ export function HeaderInputBar({
 
   return (
     <View style={$row}>
-      <View style={$field}>
+      <View style={[$field, focused && $fieldFocused]}>
         {inputBarIcon}
         <TextInput
           testID="header-input-bar-field"
@@ -90,8 +91,14 @@ export function HeaderInputBar({
             onInputChange?.(next);
           }}
           onSubmitEditing={() => onSubmit?.(text)}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
         />
       </View>
       <Button
@@ -129,6 +136,13 @@ const $input: TextStyle = {
   fontFamily: typography.primary.medium,
   color: colors.text,
   borderWidth: 0,
+  // The pill draws the focus ring; the browser's square one would cut across it.
+  outlineWidth: 0,
+};
+const $fieldFocused: ViewStyle = {
+  outlineWidth: 2,
+  outlineStyle: 'solid',
+  outlineColor: colors.themeBlack,
 };
 const $button: ViewStyle = {
   width: 90,

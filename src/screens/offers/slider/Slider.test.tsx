@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { api, type SliderItem } from '../../../services/api';
 import { colors } from '../../../theme';
@@ -40,10 +42,11 @@ const promotion: SliderItem = {
   textColor: '',
 };
 
-async function renderSlider() {
+async function renderSlider(sheet?: Ref<BottomSheetHandle>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={client}>
+      {sheet && <BottomSheet ref={sheet} label="Sort" />}
       <Slider />
     </QueryClientProvider>,
   );
@@ -64,6 +67,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Slider', () => {
+  it('keeps out of the way of an open sheet and comes back when it closes', async () => {
+    const sheet = createRef<BottomSheetHandle>();
+    await renderSlider(sheet);
+    expect(screen.getByTestId('slider')).toBeTruthy();
+
+    act(() => sheet.current?.show());
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('slider')).toBeNull();
+
+    act(() => sheet.current?.hide());
+    expect(screen.getByTestId('slider')).toBeTruthy();
+  });
+
   it('shows a banner without colours in pink with white text and marks it seen', async () => {
     await renderSlider();
     expect(screen.getByText('Spring sale')).toBeTruthy();

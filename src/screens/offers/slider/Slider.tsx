@@ -5,6 +5,7 @@ import { Animated, Dimensions, Platform, Pressable, View, type ViewStyle } from 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 // Direct paths: the kit's index forwards this component, so importing the index would loop.
 import { Icon } from '../../../components/Icon';
+import { useAnySheetOpen } from '../../../components/openSheets';
 import { Text } from '../../../components/Text';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
@@ -24,6 +25,8 @@ export const Slider = observer(function Slider() {
   const [displayed, setDisplayed] = useState<SliderItem | undefined>(undefined);
   const offset = useRef(new Animated.Value(-windowWidth)).current;
   const displayedRef = useRef<SliderItem | undefined>(undefined);
+  // The banner floats over every screen; an open sheet's actions must not lie under it.
+  const sheetOpen = useAnySheetOpen();
 
   useEffect(() => {
     if (slider !== undefined && displayedRef.current === undefined) {
@@ -43,7 +46,7 @@ export const Slider = observer(function Slider() {
     }
   }, [slider, offset]);
 
-  if (displayed === undefined) return null;
+  if (displayed === undefined || sheetOpen) return null;
 
   const textColor = displayed.textColor || colors.palette.white;
   const onPress = () => {
