@@ -1,11 +1,9 @@
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
+import { openDigitalOrder, reachConfirmation } from './orderFlow';
 import { BACKEND_URL } from './ports';
-import { demoAccount, signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
-
-// The verified student with a photo: the one demo account that passes the order gate.
-const student = demoAccount('eetu.koski@zelvo.example');
+import { signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
 
 test('a payment that fails in the sheet says so and keeps the order on its confirmation', async ({
   page,
@@ -13,17 +11,8 @@ test('a payment that fails in the sheet says so and keeps the order on its confi
 }) => {
   // The app logs the declined payment as an error, as it should.
   consoleErrors.allow(/Opening payment sheet/);
-  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
-  await page.goto('/ordercard');
-  await visible(page, 'order-digital-isic-button').tap();
-  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).tap();
-  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).tap();
-  await visible(page, 'continue-button').tap();
-  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
-  await visible(page, 'continue-button').tap();
-  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
-    timeout: 15_000,
-  });
+  await openDigitalOrder(page);
+  await reachConfirmation(page);
 
   const total = (await visible(page, 'total-cost').innerText()).trim();
   await visible(page, 'continue-button').tap();

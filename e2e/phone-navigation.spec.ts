@@ -1,13 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { expectSaved, focusedPath, stackAt } from './navigationState';
+import { openDigitalOrder, reachConfirmation } from './orderFlow';
 import {
   backName,
-  demoAccount,
   demoAccounts,
+  expectLanding,
   readSeed,
   signInThroughUi,
   signUpFreshUser,
@@ -18,38 +16,15 @@ import {
 // Required by node's CommonJS helpers of the local stack.
 const { waitForCode, mailCount } = require('../dev/userpool/codes.js');
 
-// The verified student with an ISIC subscription and a photo: the order gate lets them through.
-const student = demoAccount('eetu.koski@zelvo.example');
-
-async function openDigitalOrder(page: Page) {
-  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
-  await visible(page, 'tab-nav-menu-button').tap();
-  await visible(page, 'menu-list-order-student-card-button').tap();
-  await visible(page, 'order-digital-isic-button').tap();
-  await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
-}
-
-async function reachConfirmation(page: Page) {
-  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).tap();
-  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).tap();
-  await visible(page, 'continue-button').tap();
-  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
-  await visible(page, 'continue-button').tap();
-  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
-    timeout: 15_000,
-  });
-}
-
 test.describe('card order', () => {
   test('the already-has page goes back to the choice in the Menu tab', async ({ page }) => {
     await openDigitalOrder(page);
     await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.backBtn).tap();
 
     await expect(visible(page, 'order-digital-isic-button')).toBeVisible();
-    await expectSaved(page, (state) => {
-      expect(stackAt(state)).toEqual(['Main']);
-      expect(stackAt(state, 'Main', 'Menu')).toEqual(['MenuScreen', 'ChooseStudentCard']);
-      expect(focusedPath(state)).toEqual(['Main', 'Menu', 'ChooseStudentCard']);
+    await expectLanding(page, ['Main', 'Menu', 'ChooseStudentCard'], {
+      '': ['Main'],
+      'Main/Menu': ['MenuScreen', 'ChooseStudentCard'],
     });
   });
 
@@ -59,12 +34,8 @@ test.describe('card order', () => {
     await visible(page, 'edit-order-information').tap();
 
     await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
-    await expectSaved(page, (state) => {
-      expect(stackAt(state)).toEqual([
-        'Main',
-        'AlreadyHasDigiIsicStudentCard',
-        'OrderDigiIsicStudentCard',
-      ]);
+    await expectLanding(page, ['OrderDigiIsicStudentCard'], {
+      '': ['Main', 'AlreadyHasDigiIsicStudentCard', 'OrderDigiIsicStudentCard'],
     });
   });
 
@@ -81,10 +52,7 @@ test.describe('card order', () => {
 
     await visible(page, 'order-completed-button').tap();
     await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
-    await expectSaved(page, (state) => {
-      expect(stackAt(state)).toEqual(['Main']);
-      expect(focusedPath(state)).toEqual(['Main', 'Discounts']);
-    });
+    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
   });
 });
 
@@ -124,9 +92,9 @@ test('a finished verification shows no back arrow and continues to one Profile',
 
   await visible(page, 'after-verification-continue-button').tap();
   await expect(visible(page, 'add-education-button')).toBeVisible();
-  await expectSaved(page, (state) => {
-    expect(stackAt(state)).toEqual(['Main']);
-    expect(stackAt(state, 'Main', 'Menu')).toEqual(['MenuScreen', 'Profile']);
+  await expectLanding(page, ['Main', 'Menu', 'Profile'], {
+    '': ['Main'],
+    'Main/Menu': ['MenuScreen', 'Profile'],
   });
 });
 
@@ -146,9 +114,7 @@ test('a finished password reset returns to the one Login', async ({ page }) => {
   await visible(page, 'new-password-screen-save-button').tap();
 
   await expect(visible(page, 'login-heading')).toBeVisible();
-  await expectSaved(page, (state) => {
-    expect(stackAt(state)).toEqual(['Welcome', 'Login']);
-  });
+  await expectLanding(page, ['Login'], { '': ['Welcome', 'Login'] });
 });
 
 test('a confirmed sign-up lands on the education choice in the one tab navigator', async ({
@@ -173,8 +139,5 @@ test('a confirmed sign-up lands on the education choice in the one tab navigator
   await expect(visibleText(page, fi.addEducationScreen.navHeaderTitle)).toBeVisible({
     timeout: 15_000,
   });
-  await expectSaved(page, (state) => {
-    expect(stackAt(state)).toEqual(['Main']);
-    expect(focusedPath(state)).toEqual(['Main', 'Menu', 'AddEducation']);
-  });
+  await expectLanding(page, ['Main', 'Menu', 'AddEducation'], { '': ['Main'] });
 });

@@ -115,6 +115,13 @@ const tab = (name: string) =>
     ?.nested?.find((route) => route.name === name);
 
 const orderRoutes = (...names: string[]): Route[] => names.map((name) => ({ name }));
+/** "Main" on the Menu tab, whose stack holds `menu`. */
+const mainOnMenu = (...menu: string[]): Route => ({
+  name: 'Main',
+  state: {
+    routes: [{ name: 'Discounts' }, { name: 'Menu', state: { routes: orderRoutes(...menu) } }],
+  },
+});
 
 describe('leaving a flow on the real navigators', () => {
   it('ends a finished order on Discounts with no order screen left below', async () => {
@@ -135,15 +142,7 @@ describe('leaving a flow on the real navigators', () => {
   it('takes the already-has page back to the choice in the Menu tab, with one Main', async () => {
     await renderAt({
       routes: [
-        {
-          name: 'Main',
-          state: {
-            routes: [
-              { name: 'Discounts' },
-              { name: 'Menu', state: { routes: orderRoutes('MenuScreen', 'ChooseStudentCard') } },
-            ],
-          },
-        },
+        mainOnMenu('MenuScreen', 'ChooseStudentCard'),
         { name: 'AlreadyHasDigiIsicStudentCard' },
       ],
     });
@@ -162,17 +161,7 @@ describe('leaving a flow on the real navigators', () => {
     ['from the card tab', ['AddEducation', 'OpintopolkuVerification', 'AfterVerification']],
   ])('leaves the finished verification %s on one Profile over the menu', async (_, menu) => {
     await renderAt({
-      routes: [
-        {
-          name: 'Main',
-          state: {
-            routes: [
-              { name: 'Discounts' },
-              { name: 'Menu', state: { routes: orderRoutes(...menu) } },
-            ],
-          },
-        },
-      ],
+      routes: [mainOnMenu(...menu)],
     });
     fireEvent.press(await screen.findByTestId('after-verification-continue-button'));
 
