@@ -95,7 +95,7 @@ export function BottomSheet({
         style={[$panel, useSafeBottomInset && { paddingBottom: insets.bottom }, style]}
         testID="bottom-sheet"
       >
-        <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId}>
+        <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId} style={$dialog}>
           <View style={$header}>
             <Text size="sm" weight="bold" text={title} nativeID={titleId} role="heading" />
             <Icon
@@ -144,6 +144,8 @@ const $header: ViewStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
 };
+// Passes the panel's height limit on to the content.
+const $dialog: ViewStyle = { flexShrink: 1 };
 // Shrinks to the panel's height limit, so a long list scrolls and the actions below it stay in
 // the panel instead of spilling under the tab bar.
 const $content: ViewStyle = {
