@@ -6,10 +6,11 @@ import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { Button, Text, ToggleMark } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
+import { ListFailureState } from '../../../components/ListFailureState';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { api, handleQueryResult, type OfferLocation } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { queryKeys, useListFailure } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { spacing } from '../../../theme';
 import { $divider, $row } from './OrderingBottomSheet';
@@ -42,7 +43,7 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
   const language = appSettings.language as Language;
   const { sheet, draft: ticks, setDraft: setTicks, restore, reset } = useDraftSheet<Ticks>(ref, {});
 
-  const { data, isFetching } = useQuery({
+  const query = useQuery({
     // Without a category nothing is fetched; the key must still differ from the browser's list.
     queryKey:
       selectedCategoryId === undefined
@@ -53,6 +54,9 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
     staleTime: 15 * minute,
     meta: { suppressLoader: true },
   });
+
+  const { data, isFetching, refetch } = query;
+  const failure = useListFailure(query);
 
   useEffect(() => {
     reset({});
@@ -99,6 +103,12 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
             <Button tx="common.apply" onPress={apply} testID="locations-apply-button" />
           </LinearGradient>
         </View>
+      ) : failure ? (
+        <ListFailureState
+          failure={failure}
+          onRetry={() => void refetch()}
+          testID="locations-failure"
+        />
       ) : (
         <Text tx="locationsBottomSheetComponent.empty" style={$empty} testID="locations-empty" />
       )}

@@ -108,11 +108,8 @@ describe('LocationsBottomSheet', () => {
     expect(onChange).toHaveBeenLastCalledWith([]);
   });
 
-  it.each([
-    ['an empty list', { kind: 'ok', data: [] }],
-    ['a failed load', { kind: 'error', messageTx: 'errors.generic' }],
-  ])('shows the empty text and no apply button after %s', async (_, result) => {
-    mockGetLocations.mockResolvedValue(result);
+  it('says the list is empty only when it loaded empty', async () => {
+    mockGetLocations.mockResolvedValue({ kind: 'ok', data: [] });
     const sheet = createRef<SheetHandle>();
     render(
       <LocationsBottomSheet ref={sheet} selectedCategoryId={7} onLocationChange={jest.fn()} />,
@@ -122,7 +119,29 @@ describe('LocationsBottomSheet', () => {
     );
     act(() => sheet.current?.show());
     expect(await screen.findByTestId('locations-empty')).toBeTruthy();
+    expect(screen.queryByTestId('locations-failure')).toBeNull();
     expect(screen.queryByTestId('locations-apply-button')).toBeNull();
+  });
+
+  it('shows the error with a retry after a failed load, and the list once the retry loads', async () => {
+    mockGetLocations
+      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' })
+      .mockResolvedValueOnce({ kind: 'ok', data: locations });
+    const sheet = createRef<SheetHandle>();
+    render(
+      <LocationsBottomSheet ref={sheet} selectedCategoryId={7} onLocationChange={jest.fn()} />,
+      {
+        wrapper,
+      },
+    );
+    act(() => sheet.current?.show());
+    expect(await screen.findByText('t:errors.generic')).toBeTruthy();
+    expect(screen.queryByTestId('locations-empty')).toBeNull();
+    expect(screen.queryByTestId('locations-apply-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('locations-failure-retry-button'));
+    expect(await screen.findByTestId('location-Turku')).toBeTruthy();
+    expect(screen.getByTestId('locations-apply-button')).toBeTruthy();
   });
 });
 
