@@ -42,35 +42,21 @@ export const OfferList = observer(function OfferList({
   style,
   testID,
 }: OfferListProps) {
-  const { user, appSettings } = useStores();
-  const { favorites } = user;
-  const favoriteCount = favorites.internalFavorites.size;
   const t = useTranslate();
+  const defaultButtonLabel = t('common.contentCardButtonLabel');
 
+  // Stable while tiles are added: a page that arrives draws only its own tiles, and each tile
+  // follows its own favourite.
   const renderItem: ListRenderItem<OfferCardItem> = useCallback(
     ({ item, index }) => (
-      // Each cell is half the list wide; its padding leaves the outer space and the gap.
-      <View style={index % 2 === 0 ? $leftCell : $rightCell}>
-        <ContentCard
-          heading={item.heading}
-          subHeading={item.description}
-          imageUrl={item.imageUrl}
-          logoUrl={item.circledImageUrl}
-          buttonLabel={item.buttonLabel ?? t('common.contentCardButtonLabel')}
-          onCardPress={item.onCardPress}
-          onButtonPress={item.onButtonPress}
-          validUntil={item.validUntil}
-          showCountdown={item.showCountdown}
-          isFavorite={favorites.isFavorite(item.key)}
-          toggleFavorite={() => void favorites.toggleFavorite(item.key, item.heading)}
-          style={$tile}
-          testID={testID && `${testID}-card-${index}`}
-        />
-      </View>
+      <OfferTile
+        item={item}
+        index={index}
+        defaultButtonLabel={defaultButtonLabel}
+        testID={testID && `${testID}-card-${index}`}
+      />
     ),
-    // The number of favourites is the redraw key, so hearts follow every toggle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cardItems, appSettings.language, favoriteCount, favorites, t, testID],
+    [defaultButtonLabel, testID],
   );
 
   const header = (
@@ -88,13 +74,53 @@ export const OfferList = observer(function OfferList({
         data={cardItems ?? []}
         numColumns={2}
         renderItem={renderItem}
-        extraData={favoriteCount}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyComponent}
         ListFooterComponent={footerComponent}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+    </View>
+  );
+});
+
+interface OfferTileProps {
+  item: OfferCardItem;
+  index: number;
+  defaultButtonLabel: string;
+  testID?: string;
+}
+
+const OfferTile = observer(function OfferTile({
+  item,
+  index,
+  defaultButtonLabel,
+  testID,
+}: OfferTileProps) {
+  const { favorites } = useStores().user;
+  const { key, heading } = item;
+  const toggleFavorite = useCallback(
+    () => void favorites.toggleFavorite(key, heading),
+    [favorites, key, heading],
+  );
+  return (
+    // Each cell is half the list wide; its padding leaves the outer space and the gap.
+    <View style={index % 2 === 0 ? $leftCell : $rightCell}>
+      <ContentCard
+        heading={heading}
+        subHeading={item.description}
+        imageUrl={item.imageUrl}
+        logoUrl={item.circledImageUrl}
+        buttonLabel={item.buttonLabel ?? defaultButtonLabel}
+        onCardPress={item.onCardPress}
+        onButtonPress={item.onButtonPress}
+        validUntil={item.validUntil}
+        showCountdown={item.showCountdown}
+        isFavorite={favorites.isFavorite(key)}
+        toggleFavorite={toggleFavorite}
+        style={$tile}
+        testID={testID}
       />
     </View>
   );

@@ -49,3 +49,17 @@ describe('offersToCardItems', () => {
     expect(navigate).toHaveBeenLastCalledWith({ name: 'Discount', params: { key: 'offer_1' } });
   });
 });
+
+describe('offersToCardItems across pages', () => {
+  it('gives an offer it has seen the same tile, and a new or changed offer a new one', () => {
+    const first = offer();
+    const second = offer({ key: 'offer_2' });
+    const [a] = offersToCardItems([first]);
+    const [again, b] = offersToCardItems([first, second]);
+    expect(again).toBe(a);
+    const [changed] = offersToCardItems([{ ...first, shortDescription: '-20 %' }]);
+    expect(changed).not.toBe(a);
+    expect(changed.description).toBe('-20 %');
+    expect(b.key).toBe('offer_2');
+  });
+});
