@@ -108,16 +108,18 @@ describe('LocationsBottomSheet', () => {
     expect(onChange).toHaveBeenLastCalledWith([]);
   });
 
-  it('says the list is empty only when it loaded empty', async () => {
-    mockGetLocations.mockResolvedValue({ kind: 'ok', data: [] });
+  function openSheet() {
     const sheet = createRef<SheetHandle>();
     render(
       <LocationsBottomSheet ref={sheet} selectedCategoryId={7} onLocationChange={jest.fn()} />,
-      {
-        wrapper,
-      },
+      { wrapper },
     );
     act(() => sheet.current?.show());
+  }
+
+  it('says the list is empty only when it loaded empty', async () => {
+    mockGetLocations.mockResolvedValue({ kind: 'ok', data: [] });
+    openSheet();
     expect(await screen.findByTestId('locations-empty')).toBeTruthy();
     expect(screen.queryByTestId('locations-failure')).toBeNull();
     expect(screen.queryByTestId('locations-apply-button')).toBeNull();
@@ -127,14 +129,7 @@ describe('LocationsBottomSheet', () => {
     mockGetLocations
       .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' })
       .mockResolvedValueOnce({ kind: 'ok', data: locations });
-    const sheet = createRef<SheetHandle>();
-    render(
-      <LocationsBottomSheet ref={sheet} selectedCategoryId={7} onLocationChange={jest.fn()} />,
-      {
-        wrapper,
-      },
-    );
-    act(() => sheet.current?.show());
+    openSheet();
     expect(await screen.findByText('t:errors.generic')).toBeTruthy();
     expect(screen.queryByTestId('locations-empty')).toBeNull();
     expect(screen.queryByTestId('locations-apply-button')).toBeNull();
