@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+import { demoAccount, expectLanding, signInThroughUi, visible, visibleText } from './support';
 
 const verifiedStudent = demoAccount('aino.jolla@zelvo.example');
 const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
@@ -130,6 +130,7 @@ test.describe('the student card', () => {
     await expect(visibleText(page, fi.studentCardScreen.noStudentCardTitle)).toBeVisible();
     await visible(page, 'add-education-button').click();
     await expect(visibleText(page, fi.addEducationScreen.navHeaderTitle)).toBeVisible();
+    await expectLanding(page, ['Main', 'Menu', 'AddEducation']);
   });
 
   for (const [days, shows] of [

@@ -4,6 +4,7 @@ import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import {
+  expectLanding,
   jpegDataUrl,
   onTop,
   signInThroughUi,
@@ -41,6 +42,7 @@ test('the verified student orders a digital ISIC card and pays in the sheet', as
 
   // The student already holds an ISIC subscription and chooses to order a new one anyway.
   await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+  await expectLanding(page, ['AlreadyHasDigiIsicStudentCard']);
   await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
   await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
   await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();

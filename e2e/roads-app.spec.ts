@@ -82,6 +82,23 @@ test.describe('app roads', () => {
 
   // A cold start by a link saves no navigation state until the first move: what shows, which
   // tab is current and where back leads tell where the student is.
+  test('a guest on the card tab is led to Login and to Registration', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'guest-button').tap();
+    await tab(page, fi.tabNavigator.studentCardLabel).tap();
+    await expect(visibleText(page, fi.studentCardScreen.notLoggedInTitle)).toBeVisible();
+
+    await visible(page, 'login-button').tap();
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+    await expectLanding(page, ['Login']);
+    await page.getByRole('link', { name: 'Go back' }).locator('visible=true').first().tap();
+    await expect(visibleText(page, fi.studentCardScreen.notLoggedInTitle)).toBeVisible();
+
+    await visible(page, 'register-button').tap();
+    await expect(visible(page, 'registration-heading')).toHaveText(fi.registrationScreen.title);
+    await expectLanding(page, ['Registration']);
+  });
+
   const signedInLinks: { path: string; shows: string; tab?: string; backTo?: string }[] = [
     {
       path: '/profile/settings',

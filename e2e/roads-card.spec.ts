@@ -45,6 +45,7 @@ async function studentAtCardChoice(
 /** From the card choice through the digital ISIC steps to the order confirmation. */
 async function digitalIsicToConfirmation(page: Page, texts: typeof en | typeof sv) {
   await visible(page, 'order-digital-isic-button').tap();
+  await expectLanding(page, ['OrderDigiIsicStudentCard']);
   await visibleText(page, texts.orderDigiIsicStudentCardScreen.continueBtn).tap();
   await expect(visibleText(page, texts.orderSummaryAndTermsScreen.title.digitalIsic)).toBeVisible();
   await onTop(page, 'continue-button').tap();
@@ -72,6 +73,7 @@ test.describe('card order roads', () => {
     const user = await studentAtCardChoice(page, 'plastic', 'fi', 'JOLLA');
 
     await visible(page, 'order-plastic-student-card-button').tap();
+    await expectLanding(page, ['OrderPlasticStudentCard']);
     await onTop(page, 'continue-button').tap();
     await expect(visible(page, 'order-summary-heading')).toBeVisible();
     await onTop(page, 'continue-button').tap();

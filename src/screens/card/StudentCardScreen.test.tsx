@@ -70,17 +70,9 @@ describe('StudentCardScreen', () => {
     renderScreen();
 
     expect(await screen.findByText('studentCardScreen.notLoggedInTitle')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-button'));
-    fireEvent.press(screen.getByTestId('register-button'));
-    expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Registration']]);
-  });
-
-  it('leads an unverified student to add an education', async () => {
-    mockUser = cardTestUser({ profile: cardTestProfile({ state: 'UNVERIFIED' }) });
-    renderScreen();
-
-    fireEvent.press(await screen.findByTestId('add-education-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu', { screen: 'AddEducation' });
+    // Where its buttons lead is proven in the browser, on the real navigators.
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(screen.getByTestId('register-button')).toBeTruthy();
   });
 
   it('gives an unverified folk-high-school student the notice without a button', async () => {
