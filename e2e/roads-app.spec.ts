@@ -91,7 +91,7 @@ test.describe('app roads', () => {
     await visible(page, 'login-button').tap();
     await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
     await expectLanding(page, ['Login']);
-    await page.getByRole('link', { name: 'Go back' }).locator('visible=true').first().tap();
+    await page.getByRole('link', { name: backName }).locator('visible=true').first().tap();
     await expect(visibleText(page, fi.studentCardScreen.notLoggedInTitle)).toBeVisible();
 
     await visible(page, 'register-button').tap();
