@@ -42,14 +42,17 @@ test('an unverified student verifies by identity code and then has the student c
   for (const candidate of candidates) {
     await field.fill(candidate.ssn.toLowerCase());
     await expect(field).toHaveValue(candidate.ssn);
+    // Decide on this attempt's own answer: an earlier "already exists" text may still show.
+    const answer = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().includes('/auth/jolla'),
+    );
     await visible(page, 'jolla-verify-button').click();
-    const done = visible(page, 'after-verification-title');
-    const taken = page.getByText(fi.errors.studentVerification.alreadyExists);
-    await expect(done.or(taken).locator('visible=true').first()).toBeVisible();
-    if (await done.isVisible()) {
+    if ((await answer).ok()) {
       member = candidate;
       break;
     }
+    await expect(page.getByText(fi.errors.studentVerification.alreadyExists)).toBeVisible();
   }
   if (!member) throw new Error('Every JOLLA register member is linked already');
   await expect(visible(page, 'after-verification-title')).toHaveText(

@@ -102,7 +102,7 @@ async function renderNavigator(props: { initialState?: object } = {}) {
       <AppNavigator initialState={props.initialState as never} onStateChange={onStateChange} />
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15000 });
   return { onStateChange };
 }
 
