@@ -164,6 +164,9 @@ test.describe('in Finnish', () => {
     await open(page, '/home', 'search-button');
     await visible(page, 'search-button').click();
     const field = visible(page, 'header-input-bar-field');
+    // Type a moment after the tap, as a person does: the screen redraws as the field gains focus.
+    await field.tap();
+    await page.waitForTimeout(500);
     await field.fill('Kanerva');
     await field.press('Enter');
     await expect(visible(page, 'search-results-card-0')).toBeVisible({ timeout: 15_000 });

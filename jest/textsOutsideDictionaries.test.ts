@@ -36,8 +36,6 @@ const textSlots = new Set([
 const alertCalls = new Set(['showAlert', 'alert']);
 
 const srcDir = path.join(__dirname, '..', 'src');
-// The web payment sheet's own labels go into the dictionaries with the sheet's rework.
-const pending = new Set(['platform/PaymentSheetProvider.web.tsx']);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -125,8 +123,7 @@ function textsOutsideDictionaries(file: string): string[] {
 
 describe('texts outside the dictionaries', () => {
   it('finds none in the app', () => {
-    const files = sourceFiles(srcDir).filter((file) => !pending.has(path.relative(srcDir, file)));
-    expect(files.flatMap(textsOutsideDictionaries)).toEqual([]);
+    expect(sourceFiles(srcDir).flatMap(textsOutsideDictionaries)).toEqual([]);
   });
 
   it('finds a plain text in each place a person reads one, and lets keys and names pass', () => {
