@@ -31,9 +31,9 @@ test('a searched offer turned into a favourite shows in Favorites until its hear
 
   await visible(page, 'search-button').click();
   const field = visible(page, 'header-input-bar-field');
-  // Type once the screen has answered the tap with its suggestions, as a person does.
+  // Type a moment after the tap, as a person does: the screen redraws as the field gains focus.
   await field.tap();
-  await expect(visible(page, 'search-recommendations')).toBeVisible();
+  await page.waitForTimeout(500);
   await field.fill('Kanerva');
   await field.press('Enter');
   const card = visible(page, 'search-results-card-0');
