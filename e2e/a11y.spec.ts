@@ -5,7 +5,7 @@ import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
 import { minTouchTarget } from '../src/theme/touchTarget';
 import { expect, test } from './fixtures';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+import { demoAccount, searchFromHeader, signInThroughUi, visible, visibleText } from './support';
 
 // WCAG 2.1 A and AA; serious and critical findings fail the screen.
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -162,14 +162,7 @@ test.describe('in Finnish', () => {
     await audit(page, testInfo, 'Offer page');
 
     await open(page, '/home', 'search-button');
-    await visible(page, 'search-button').click();
-    const field = visible(page, 'header-input-bar-field');
-    // Type a moment after the tap, as a person does: the screen redraws as the field gains focus.
-    await field.tap();
-    await page.waitForTimeout(500);
-    await field.fill('Kanerva');
-    await field.press('Enter');
-    await expect(visible(page, 'search-results-card-0')).toBeVisible({ timeout: 15_000 });
+    await searchFromHeader(page, 'Kanerva');
     await audit(page, testInfo, 'Search results');
   });
 

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { readSeed, signInThroughUi, signUpFreshUser, visible } from './support';
+import { readSeed, searchFromHeader, signInThroughUi, signUpFreshUser, visible } from './support';
 
 type SeedMessage = { id: string; createdAt: string; subject: { fi: string } };
 
@@ -29,15 +29,7 @@ test('a searched offer turned into a favourite shows in Favorites until its hear
   const account = await signUpFreshUser('browse');
   await signInThroughUi(page, account, visible(page, 'search-button'));
 
-  await visible(page, 'search-button').click();
-  const field = visible(page, 'header-input-bar-field');
-  // Type a moment after the tap, as a person does: the screen redraws as the field gains focus.
-  await field.tap();
-  await page.waitForTimeout(500);
-  await field.fill('Kanerva');
-  await field.press('Enter');
-  const card = visible(page, 'search-results-card-0');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  const card = await searchFromHeader(page, 'Kanerva');
   await expect(card).toContainText('Kahvila Kanerva');
   const cardText = await card.innerText();
 

@@ -69,6 +69,22 @@ export const mailsSoFar = (): number => mailCount();
 export const mailedCode = (recipient: string, after: number): Promise<string> =>
   waitForCode(recipient.toLowerCase(), { after, timeoutMs: 15_000 });
 
+/**
+ * Opens search from the header, types `term` and submits it, returning the first result card.
+ * It types a moment after the tap, as a person does: the screen redraws as the field gains focus.
+ */
+export async function searchFromHeader(page: Page, term: string): Promise<Locator> {
+  await visible(page, 'search-button').click();
+  const field = visible(page, 'header-input-bar-field');
+  await field.tap();
+  await page.waitForTimeout(500);
+  await field.fill(term);
+  await field.press('Enter');
+  const card = visible(page, 'search-results-card-0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  return card;
+}
+
 /** Signs in through Welcome and Login, as a person would, and waits until `landed` shows. */
 export async function signInThroughUi(
   page: Page,
