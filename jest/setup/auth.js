@@ -36,7 +36,4 @@ jest.mock('../../src/services/api/cognito/provider', () => ({
   },
 }));
 
-jest.mock('../../src/services/api/cognito/configureAuth', () => ({
-  configureAuth: jest.fn(),
-  authConfig: jest.fn(() => ({ Cognito: {} })),
-}));
+jest.mock('../../src/services/api/cognito/configureAuth', () => ({ configureAuth: jest.fn() }));

@@ -3,6 +3,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { secureTokenStorage } from './secureTokenStorage';
 
 jest.mock('./nativeAuthSupport', () => ({}));
+jest.mock('./libraryAuthProvider', () => ({ authProvider: { signIn: jest.fn() } }));
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
 jest.mock('aws-amplify/auth/cognito', () => ({
   cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() },
@@ -43,6 +44,20 @@ describe('configureAuth', () => {
         },
       },
     });
+  });
+
+  it('configures the same pool when the web build first loads the library', () => {
+    const { startAuthLibrary } =
+      require('./startAuthLibrary') as typeof import('./startAuthLibrary');
+    const { authProvider } =
+      require('./libraryAuthProvider') as typeof import('./libraryAuthProvider');
+    configureAuth();
+    const onPhones = jest.mocked(Amplify.configure).mock.calls[0];
+    jest.mocked(Amplify.configure).mockClear();
+
+    expect(startAuthLibrary()).toBe(authProvider);
+    expect(Amplify.configure).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Amplify.configure).mock.calls[0]).toEqual(onPhones);
   });
 
   it('keeps the tokens in the secure store on phones', () => {

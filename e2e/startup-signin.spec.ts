@@ -1,0 +1,71 @@
+import { type Page } from '@playwright/test';
+
+import { fi } from '../src/i18n/fi';
+import { localEnvironment } from '../src/startup/env/local';
+import { expect, test } from './fixtures';
+import { demoAccount, expectLanding, signInThroughUi, visible } from './support';
+
+const student = demoAccount('aino.jolla@zelvo.example');
+// The chunk that holds the identity provider's library.
+const authChunk = /\/startAuthLibrary-[^/]*\.js$/;
+
+/** The script files the page has asked for so far, by name. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+const fetched = (scripts: string[], chunk: RegExp) => scripts.some((name) => chunk.test(name));
+
+test.describe('the sign-in library on web', () => {
+  test('a guest start shows Welcome without it; signing in fetches it and lands on the tabs', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
+      timeout: 15_000,
+    });
+    // Once the browser is idle the other screens arrive; the library is still not among them.
+    await expect.poll(() => fetched(scripts, /\/LoginScreen-[^/]*\.js$/)).toBe(true);
+    await page.waitForTimeout(500);
+    expect(fetched(scripts, authChunk)).toBe(false);
+
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+    await visible(page, 'email-field').fill(student.email);
+    await visible(page, 'login-password-field').fill(student.password);
+    await visible(page, 'login-button').click();
+
+    await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
+    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
+    expect(fetched(scripts, authChunk)).toBe(true);
+
+    // The library keeps the session under the keys the start looks for.
+    const stored = await page.evaluate((clientId) => {
+      const client = `CognitoIdentityServiceProvider.${clientId}`;
+      const user = localStorage.getItem(`${client}.LastAuthUser`);
+      return { user, accessToken: localStorage.getItem(`${client}.${user}.accessToken`) };
+    }, localEnvironment.COGNITO_CLIENT_ID);
+    expect(stored.user).toBe(student.email.toLowerCase());
+    expect(stored.accessToken).toMatch(/^eyJ/);
+  });
+
+  test('a signed-in reload fetches it at once and reaches the card front', async ({ page }) => {
+    await signInThroughUi(page, student);
+    await visible(page, 'tab-nav-student-card-button').click();
+    await expect(visible(page, 'student-name')).toBeVisible();
+
+    const scripts = recordScripts(page);
+    await page.reload();
+    await expect(visible(page, 'student-name')).toHaveText(
+      `${student.profile.firstName} ${student.profile.lastName}`,
+      { timeout: 15_000 },
+    );
+    await expectLanding(page, ['Main', 'StudentCard']);
+    expect(fetched(scripts, authChunk)).toBe(true);
+  });
+});
