@@ -3,7 +3,14 @@ import { type Page } from '@playwright/test';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { readSeed, searchFromHeader, signInThroughUi, signUpFreshUser, visible } from './support';
+import {
+  demoAccount,
+  readSeed,
+  searchFromHeader,
+  signInThroughUi,
+  signUpFreshUser,
+  visible,
+} from './support';
 
 type SeedMessage = { id: string; createdAt: string; subject: { fi: string } };
 
@@ -47,12 +54,44 @@ test('a searched offer turned into a favourite shows in Favorites until its hear
   await expect(favoriteCards(page)).toHaveCount(1);
   expect(await favorite.innerText()).toBe(cardText);
 
+  // Undone on the favourites screen, the card leaves at once and stays away after a reload
+  // (made once the removal has reached the server).
+  const removed = page.waitForResponse(
+    (answer) => answer.request().method() === 'DELETE' && answer.url().includes('/favorites/'),
+  );
   await visible(page, 'favorites-list-card-0-favorite-button').click();
-  // Undone on the favourites screen, the card leaves at once and stays away after a reload.
   await expect(favoriteCards(page)).toHaveCount(0);
+  expect((await removed).ok()).toBe(true);
   await page.reload();
   await expect(visible(page, 'favorites-list')).toBeVisible({ timeout: 15_000 });
   await expect(favoriteCards(page)).toHaveCount(0);
+});
+
+test('a search sent while the search screen is still on its way runs when it arrives', async ({
+  page,
+}) => {
+  // The search screen's code is held, as on a slow network, until the search has been sent.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/SearchScreen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInThroughUi(
+    page,
+    demoAccount('aino.jolla@zelvo.example'),
+    visible(page, 'search-button'),
+  );
+  await visible(page, 'search-button').click();
+  const field = visible(page, 'header-input-bar-field');
+  await field.fill('Kanerva');
+  await field.press('Enter');
+  release();
+
+  await expect(visible(page, 'search-results-card-0')).toContainText('Kahvila Kanerva', {
+    timeout: 15_000,
+  });
+  await expect(field).toHaveValue('Kanerva');
 });
 
 test('opening Messages reads the newest message and lowers the unread badge', async ({ page }) => {

@@ -77,7 +77,6 @@ export async function searchFromHeader(page: Page, term: string): Promise<Locato
   await visible(page, 'search-button').click();
   const field = visible(page, 'header-input-bar-field');
   await field.tap();
-  await page.waitForTimeout(500);
   await field.fill(term);
   await field.press('Enter');
   const card = visible(page, 'search-results-card-0');

@@ -51,7 +51,15 @@ export function HeaderInputBar({
   const t = useTranslate();
   const [text, setText] = useState(inputValue);
   const [focused, setFocused] = useState(false);
+  // Until the screen's own code has arrived (web), the header has no handler yet: a search sent
+  // by then is kept and sent when the handler comes.
+  const [pendingSubmit, setPendingSubmit] = useState<string | null>(null);
   useEffect(() => setText(inputValue), [inputValue]);
+  useEffect(() => {
+    if (pendingSubmit === null || !onSubmit) return;
+    setPendingSubmit(null);
+    onSubmit(pendingSubmit);
+  }, [pendingSubmit, onSubmit]);
 
   // The back key empties the field and still goes back.
   useFocusEffect(
@@ -90,7 +98,7 @@ export function HeaderInputBar({
             setText(next);
             onInputChange?.(next);
           }}
-          onSubmitEditing={() => onSubmit?.(text)}
+          onSubmitEditing={() => (onSubmit ? onSubmit(text) : setPendingSubmit(text))}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
