@@ -1,7 +1,7 @@
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { openDigitalOrder, reachConfirmation } from './orderFlow';
+import { openDigitalOrder, orderingStudent, reachConfirmation } from './orderFlow';
 import {
   backName,
   demoAccounts,
@@ -26,6 +26,26 @@ test.describe('card order', () => {
       '': ['Main'],
       'Main/Menu': ['MenuScreen', 'ChooseStudentCard'],
     });
+  });
+
+  test('a card holder who taps before the subscription has loaded still meets the already-has page', async ({
+    page,
+  }) => {
+    // Every subscription load is held, as on a slow network, until after the tap.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/subscriptions\/latest$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInThroughUi(page, orderingStudent, page.getByText(en.tabNavigator.menuLabel).first());
+    await visible(page, 'tab-nav-menu-button').tap();
+    await visible(page, 'menu-list-order-student-card-button').tap();
+    await visible(page, 'order-digital-isic-button').tap();
+    release();
+
+    await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+    await expectLanding(page, ['AlreadyHasDigiIsicStudentCard']);
   });
 
   test('editing the product leaves the old confirmation behind', async ({ page }) => {

@@ -163,4 +163,40 @@ describe('ChooseStudentCardScreen', () => {
     expect(store.cardOrder).toMatchObject({ sku: 'graduate_card', paid: true });
     await waitFor(() => expect(api.getCurrentIsicSubscription).toHaveBeenCalled());
   });
+
+  it.each<[string, boolean, string]>([
+    ['holds one', true, 'AlreadyHasDigiIsicStudentCard'],
+    ['holds none', false, 'OrderDigiIsicStudentCard'],
+  ])(
+    'a digital press while the subscription is on its way waits for it: the student %s',
+    async (_holds, holds, landing) => {
+      let answer: (
+        result: Awaited<ReturnType<typeof api.getCurrentIsicSubscription>>,
+      ) => void = () => undefined;
+      jest
+        .spyOn(api, 'getCurrentIsicSubscription')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      renderScreen(orderTestStore({}));
+
+      fireEvent.press(screen.getByTestId('order-digital-isic-button'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      answer(
+        holds
+          ? {
+              kind: 'ok',
+              subscription: {
+                uuid: 'sub-1',
+                type: 'digital',
+                name: 'ISIC',
+                createdAt: '2024-01-01',
+                validTo: '2027-08-31',
+                isicNumber: 'S 123 456 789 012 A',
+              },
+            }
+          : { kind: 'not-found', messageTx: 'errors.notFound' },
+      );
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(landing));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
 });

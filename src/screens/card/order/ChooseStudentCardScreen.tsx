@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { ListButton, Screen } from '../../../components';
@@ -63,13 +63,22 @@ export const ChooseStudentCardScreen = observer(function ChooseStudentCardScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The subscription load of this showing, while it is on its way.
+  const subscriptionLoad = useRef<Promise<unknown> | null>(null);
   useFocusEffect(
     useCallback(() => {
-      void user.fetchIsicSubscription();
+      const load: Promise<unknown> = user.fetchIsicSubscription().finally(() => {
+        if (subscriptionLoad.current === load) subscriptionLoad.current = null;
+      });
+      subscriptionLoad.current = load;
     }, [user]),
   );
 
-  const startOrder = (target: OrderTarget, hasProduct: () => boolean = () => true) => {
+  const startOrder = (
+    target: () => OrderTarget,
+    hasProduct: () => boolean = () => true,
+    waitForSubscription = false,
+  ) => {
     // A paid order still waiting for its confirmation is finished before another one starts.
     const paid = cardOrder.paidOrder;
     if (paid) {
@@ -80,19 +89,28 @@ export const ChooseStudentCardScreen = observer(function ChooseStudentCardScreen
       showGateAlert();
       return;
     }
-    cardOrder.clear();
-    navigation.navigate(target);
+    const go = () => {
+      cardOrder.clear();
+      navigation.navigate(target());
+    };
+    const pending = waitForSubscription && !user.isicSubscription ? subscriptionLoad.current : null;
+    if (pending) void pending.then(go, go);
+    else go();
   };
 
-  const onPlasticPress = () => startOrder('OrderPlasticStudentCard');
+  const onPlasticPress = () => startOrder(() => 'OrderPlasticStudentCard');
 
   const onDigitalPress = () => {
-    // Decided now: a subscription that arrives later does not change this press.
-    const target = user.isicSubscription
-      ? 'AlreadyHasDigiIsicStudentCard'
-      : 'OrderDigiIsicStudentCard';
+    // A subscription still on its way decides this press: its holder meets the already-has page.
+    // One that arrives after it has been decided does not change it.
+    const target = () =>
+      user.isicSubscription ? 'AlreadyHasDigiIsicStudentCard' : 'OrderDigiIsicStudentCard';
     // A verified folk-high-school student passes the gate but has no digital product.
-    startOrder(target, () => productOrNothing(() => pricing.getDigitalProduct()) !== undefined);
+    startOrder(
+      target,
+      () => productOrNothing(() => pricing.getDigitalProduct()) !== undefined,
+      true,
+    );
   };
 
   return (
