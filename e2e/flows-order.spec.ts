@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import {
   demoAccount,
@@ -30,7 +31,11 @@ async function storedNavigation(page: Page): Promise<string> {
 
 test('a paid order whose confirmation fails is confirmed after reloads, never paid twice', async ({
   page,
+  consoleErrors,
 }) => {
+  // The test answers the confirmations 503 itself.
+  consoleErrors.allow(/status of 503 .*\/order\/confirm/);
+  consoleErrors.allow(/Confirming card order: Server error/);
   // A fresh verified student with a photo, English in the profile: its orders are its own.
   await page.goto('about:blank');
   const photo = await jpegDataUrl(page);

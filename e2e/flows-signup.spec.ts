@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { fi } from '../src/i18n/fi';
 import { visible, visibleText } from './support';
@@ -11,7 +11,10 @@ const codes: {
 
 test('a reload on the code step still ends in a usable account, finished at sign-in', async ({
   page,
+  consoleErrors,
 }) => {
+  // The sign-in finds no profile yet (the reload cut the sign-up short) and finishes it.
+  consoleErrors.allow(/status of 404 .*\/api\/v1\/profile/);
   const email = `keskeytys.${Date.now()}@zelvo.example`;
   const password = 'Kesken-2026!';
 
