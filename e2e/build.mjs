@@ -1,10 +1,20 @@
 // Exports the web build against the local environment record. Metro's tree shaking cuts the
 // bundle by about a third and the first draw by a fifth; the browser suite runs on its output.
+// Extra arguments go to the export (e.g. --source-maps to weigh the chunks).
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    process.env.E2E_DIST ?? 'dist',
+    '--clear',
+    ...process.argv.slice(2),
+  ],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
