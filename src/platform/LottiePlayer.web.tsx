@@ -1,4 +1,3 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,9 +6,32 @@ import type { LottiePlayerProps } from './lottiePlayerTypes';
 
 export type { LottieAnimationData, LottiePlayerProps } from './lottiePlayerTypes';
 
+type LottieWeb = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<LottieWeb> | undefined;
+
+/** lottie-web's SVG player, a chunk of its own: what it animates is drawn before it arrives. */
+export function loadLottiePlayer(): Promise<LottieWeb> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // Without a network the fetch fails; the next animation tries again.
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
+
+// The screen that animates is in memory, so the player follows once the browser is idle:
+// the animation then also plays offline.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => void loadLottiePlayer().catch(() => undefined));
+}
+
 /**
- * Plays a bundled Lottie animation with the SVG renderer of lottie-web, which ships in the
- * bundle: the stock web path of the native player would fetch a renderer from a CDN.
+ * Plays a bundled Lottie animation with the SVG renderer of lottie-web, which ships with the
+ * app: the stock web path of the native player would fetch a renderer from a CDN.
  */
 export function LottiePlayer({
   source,
@@ -24,20 +46,25 @@ export function LottiePlayer({
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    try {
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: source,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      return () => animation.destroy();
-    } catch (error) {
-      logger.warn('Could not start the Lottie animation', error);
-      return undefined;
-    }
+    let stopped = false;
+    let animation: ReturnType<LottieWeb['loadAnimation']> | undefined;
+    loadLottiePlayer()
+      .then((lottie) => {
+        if (stopped) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      })
+      .catch((error: unknown) => logger.warn('Could not start the Lottie animation', error));
+    return () => {
+      stopped = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop]);
 
   return <View ref={containerRef} style={style} testID={testID} />;
