@@ -2,19 +2,14 @@
 // bundle by about a third and the first draw by a fifth; the browser suite runs on its output.
 // Extra arguments go to the export (e.g. --source-maps to weigh the chunks).
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+
+const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
 const result = spawnSync(
   'npx',
-  [
-    'expo',
-    'export',
-    '-p',
-    'web',
-    '--output-dir',
-    process.env.E2E_DIST ?? 'dist',
-    '--clear',
-    ...process.argv.slice(2),
-  ],
+  ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear', ...process.argv.slice(2)],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -27,4 +22,6 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+deferCommonChunk(dist);

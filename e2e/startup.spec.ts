@@ -5,6 +5,16 @@ import { expect, test } from './fixtures';
 import { demoAccount, visible } from './support';
 
 const startScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const sharedChunk = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+
+/** Notes on the page's own clock when Welcome's title is first in the document. */
+function markWelcomeDrawn() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="screen-title"]')) return;
+    Object.assign(window, { welcomeDrawnAt: performance.now() });
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
 
 /** Holds the start script until `release` is called, and records every request of the page. */
 async function holdStartScript(page: Page) {
@@ -90,6 +100,64 @@ test.describe('start-up in the browser', () => {
     await visible(page, 'login-button').click();
     await expect(visible(page, 'login-heading')).toBeVisible();
     expect(scripts.map(({ name }) => name).join(' ')).toMatch(/LoginScreen-[^/]*\.js/);
+  });
+
+  test('the code the later screens share waits for the first of them; Welcome draws without it', async ({
+    page,
+  }) => {
+    const commonRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (sharedChunk.test(request.url())) commonRequests.push(request);
+    });
+    // Were the shared chunk still loaded by the page, holding it would hold the start script too.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(sharedChunk, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.addInitScript(markWelcomeDrawn);
+    await page.goto('/');
+    await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
+      timeout: 15_000,
+    });
+
+    release();
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+    expect(commonRequests).toHaveLength(1);
+    // Asked for only after Welcome was on the screen (by the idle preload or by Login).
+    const { drawnAt, requestedAt } = await page.evaluate((source) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((candidate) => new RegExp(source).test(candidate.name));
+      return {
+        drawnAt: (window as unknown as { welcomeDrawnAt?: number }).welcomeDrawnAt,
+        requestedAt: entry?.startTime,
+      };
+    }, sharedChunk.source);
+    expect(drawnAt).toBeDefined();
+    expect(requestedAt).toBeGreaterThan(drawnAt!);
+  });
+
+  test('a failed load of the shared code is tried again by the next screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/__common-/);
+    let failed = 0;
+    await page.route(sharedChunk, async (route) => {
+      if (failed++ === 0) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    await page.goto('/');
+    await expect(visible(page, 'screen-title')).toBeVisible({ timeout: 15_000 });
+    // The idle preload asks first and fails; Login's own load asks again.
+    await expect.poll(() => failed).toBeGreaterThan(0);
+
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+    expect(failed).toBe(2);
   });
 
   test('an error toast springs into place with the browser’s own animation', async ({

@@ -10,7 +10,7 @@ import { useStores } from '../../../models';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
-import { api, handleQueryResult, isApiProblem, type Offer } from '../../../services/api';
+import { isApiProblem } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import logger from '../../../startup/logger';
@@ -29,15 +29,8 @@ import {
   shareButtonClicked,
   trackOfferScreen,
 } from './offerAnalytics';
+import { offerQueryFn, redeemStatusQueryFn } from './offerQueries';
 import { ShareIcon } from './ShareIcon';
-
-export async function offerQueryFn(language: Language, key: string): Promise<Offer> {
-  return handleQueryResult(await api.getOffer(language, key));
-}
-
-export async function redeemStatusQueryFn(key: string): Promise<{ canRedeem: boolean }> {
-  return handleQueryResult(await api.checkSingleUseRedeemStatus(key));
-}
 
 const descriptionStyles: HtmlTagStyles = {
   body: { color: colors.text, fontFamily: typography.primary.normal, fontSize: 16, lineHeight: 24 },

@@ -16,7 +16,7 @@ import { api, handleQueryResult, type Offer } from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { colors, spacing } from '../../../theme';
-import { offerQueryFn } from '../offerPage/DiscountScreen';
+import { offerQueryFn } from '../offerPage/offerQueries';
 import { redirectToOfferUrl } from './redirectToOfferUrl';
 import { RedemptionState } from './RedemptionState';
 import { runRedemptionStep } from './runRedemptionStep';

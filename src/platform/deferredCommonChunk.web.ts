@@ -1,0 +1,39 @@
+import {
+  loadWithCommonChunk,
+  type BundleLoader,
+  type CommonChunkPlan,
+} from './loadWithCommonChunk';
+
+// The export step takes the shared chunk of the lazy screens out of the page, so the first
+// screen does not wait for it, and leaves its address here. A plain export or the dev server
+// leaves no plan: the loader is then left as it is.
+const planTag =
+  typeof document === 'undefined' ? null : document.getElementById('common-chunk-plan');
+
+function prefetch(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = new URL(path, location.href).href;
+  document.head.appendChild(link);
+}
+
+if (planTag?.textContent) {
+  const plan = JSON.parse(planTag.textContent) as CommonChunkPlan;
+  const scope = globalThis as Record<string, unknown>;
+  // Metro's runtime looks the loader up by this name at every dynamic import.
+  const name = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const wrap = (load: unknown) =>
+    typeof load === 'function'
+      ? loadWithCommonChunk(load as BundleLoader, plan, prefetch)
+      : undefined;
+  let loader = wrap(scope[name]);
+  // Expo's runtime may set its loader after this module has run: it is wrapped when set.
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    get: () => loader,
+    set: (load: unknown) => {
+      loader = wrap(load);
+    },
+  });
+}

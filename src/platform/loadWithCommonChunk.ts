@@ -1,0 +1,40 @@
+/** How Metro's runtime loads a split chunk by its address; the promise settles once it has run. */
+export type BundleLoader = (path: string) => Promise<void>;
+
+/** Left in the page by the export step: the shared chunk's address, and the chunks that do without it. */
+export interface CommonChunkPlan {
+  src: string;
+  standalone: string[];
+}
+
+/**
+ * Wraps the chunk loader so that the first chunk that needs the shared chunk brings it along.
+ * The requested chunk is only fetched early (`prefetch`) and runs after the shared one: a chunk's
+ * modules defined before those they require would fail for good when imported. The shared chunk
+ * loads once; a failed load is tried again by the next chunk rather than kept.
+ */
+export function loadWithCommonChunk(
+  load: BundleLoader,
+  plan: CommonChunkPlan,
+  prefetch: (path: string) => void,
+): BundleLoader {
+  const standalone = new Set(plan.standalone);
+  let loaded = false;
+  let pending: Promise<void> | undefined;
+  const loadCommon = () =>
+    (pending ??= load(plan.src).then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  return (path) => {
+    if (loaded || path === plan.src || standalone.has(path)) return load(path);
+    prefetch(path);
+    return loadCommon().then(() => load(path));
+  };
+}
