@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -36,29 +37,45 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   RightAccessory?: ComponentType<ButtonAccessoryProps>;
 }
 
-const $baseView: ViewStyle = {
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: spacing.xs,
-  paddingVertical: 16,
-  paddingHorizontal: 24,
-  borderRadius: 50,
-  flexShrink: 0,
-};
+// Compiled once on web into class names: a button drawn again resolves no style objects.
+const styles = StyleSheet.create({
+  baseView: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    borderRadius: 50,
+    flexShrink: 0,
+  },
+  baseText: {
+    color: colors.themeWhite,
+    fontSize: 16,
+    lineHeight: 19.2,
+    fontFamily: typography.primary.medium,
+    textAlign: 'center',
+    flexShrink: 1,
+    flexGrow: 0,
+    zIndex: 2,
+  },
+  smallView: {
+    borderRadius: 52,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.xs,
+  },
+  smallText: {
+    fontFamily: typography.primary.bold,
+    fontSize: 12,
+    lineHeight: 14.4,
+  },
+  pressedText: { opacity: 0.9 },
+  disabled: { opacity: 0.6 },
+  leftAccessory: { marginEnd: spacing.xs, zIndex: 1 },
+  rightAccessory: { marginStart: spacing.xs, zIndex: 1 },
+});
 
-const $baseText: TextStyle = {
-  color: colors.themeWhite,
-  fontSize: 16,
-  lineHeight: 19.2,
-  fontFamily: typography.primary.medium,
-  textAlign: 'center',
-  flexShrink: 1,
-  flexGrow: 0,
-  zIndex: 2,
-};
-
-const $viewPresets: Record<ButtonPreset, ViewStyle> = {
+const $viewPresets = StyleSheet.create({
   default: { backgroundColor: colors.themeBlue },
   outlined: {
     backgroundColor: colors.palette.white,
@@ -66,34 +83,19 @@ const $viewPresets: Record<ButtonPreset, ViewStyle> = {
     borderColor: colors.themeBlack,
   },
   transparent: { backgroundColor: colors.transparent, borderWidth: 0 },
-};
+}) satisfies Record<ButtonPreset, ViewStyle>;
 
-const $textPresets: Record<ButtonPreset, TextStyle> = {
+const $textPresets = StyleSheet.create({
   default: { fontFamily: typography.primary.bold, color: colors.themeWhite },
   outlined: { fontFamily: typography.primary.semiBold, color: colors.themeBlack },
   transparent: { fontFamily: typography.primary.semiBold, color: colors.themeBlack },
-};
+}) satisfies Record<ButtonPreset, TextStyle>;
 
-const $pressedViewPresets: Record<ButtonPreset, ViewStyle> = {
+const $pressedViewPresets = StyleSheet.create({
   default: { backgroundColor: colors.palette.electricBluePressed },
   outlined: { backgroundColor: colors.palette.neutral200 },
   transparent: { backgroundColor: colors.palette.neutral200 },
-};
-
-const $smallView: ViewStyle = {
-  borderRadius: 52,
-  paddingVertical: 10,
-  paddingHorizontal: spacing.xs,
-};
-const $smallText: TextStyle = {
-  fontFamily: typography.primary.bold,
-  fontSize: 12,
-  lineHeight: 14.4,
-};
-const $pressedText: TextStyle = { opacity: 0.9 };
-const $disabled: ViewStyle = { opacity: 0.6 };
-const $leftAccessory: ViewStyle = { marginEnd: spacing.xs, zIndex: 1 };
-const $rightAccessory: ViewStyle = { marginStart: spacing.xs, zIndex: 1 };
+}) satisfies Record<ButtonPreset, ViewStyle>;
 
 function presetOf(preset: string | undefined): ButtonPreset {
   return preset === 'outlined' || preset === 'transparent' ? preset : 'default';
@@ -118,20 +120,20 @@ export function Button({
   const preset = presetOf(presetProp);
 
   const viewStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-    $baseView,
+    styles.baseView,
     $viewPresets[preset],
-    small && $smallView,
+    small && styles.smallView,
     style,
     pressed && !disabled && [$pressedViewPresets[preset], pressedStyle],
-    disabled && $disabled,
+    disabled && styles.disabled,
   ];
 
   const labelStyle = (pressed: boolean): StyleProp<TextStyle> => [
-    $baseText,
+    styles.baseText,
     $textPresets[preset],
-    small && $smallText,
+    small && styles.smallText,
     textStyle,
-    pressed && !disabled && [$pressedText, pressedTextStyle],
+    pressed && !disabled && [styles.pressedText, pressedTextStyle],
   ];
 
   return (
@@ -144,11 +146,13 @@ export function Button({
     >
       {(state) => (
         <>
-          {LeftAccessory && <LeftAccessory style={$leftAccessory} pressableState={state} />}
+          {LeftAccessory && <LeftAccessory style={styles.leftAccessory} pressableState={state} />}
           <Text tx={tx} text={text} txOptions={txOptions} style={labelStyle(state.pressed)}>
             {children}
           </Text>
-          {RightAccessory && <RightAccessory style={$rightAccessory} pressableState={state} />}
+          {RightAccessory && (
+            <RightAccessory style={styles.rightAccessory} pressableState={state} />
+          )}
         </>
       )}
     </Pressable>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextProps as RNTextProps,
@@ -10,7 +11,8 @@ import { useTranslate, type TranslationKey } from '../i18n';
 import { colors, minTouchTarget, typography } from '../theme';
 import type { TxOptions } from './txOptions';
 
-export const $sizeStyles = {
+// Compiled once on web into class names, so a text drawn again resolves no style objects.
+export const $sizeStyles = StyleSheet.create({
   xxl: { fontSize: 36 },
   xl: { fontSize: 24 },
   lg: { fontSize: 20 },
@@ -19,42 +21,52 @@ export const $sizeStyles = {
   xs: { fontSize: 14 },
   xxs: { fontSize: 12 },
   xxxs: { fontSize: 10 },
-} as const satisfies Record<string, TextStyle>;
+}) satisfies Record<string, TextStyle>;
 
 export type TextSize = keyof typeof $sizeStyles;
 export type TextWeight = keyof typeof typography.primary;
 
-const $base: TextStyle = {
-  ...$sizeStyles.sm,
-  fontFamily: typography.primary.normal,
-  color: colors.text,
-  fontVariant: ['lining-nums'],
-};
+const $families = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(typography.primary).map(([weight, fontFamily]) => [weight, { fontFamily }]),
+  ) as Record<TextWeight, TextStyle>,
+);
+
+const $parts = StyleSheet.create({
+  base: {
+    ...$sizeStyles.sm,
+    fontFamily: typography.primary.normal,
+    color: colors.text,
+    fontVariant: ['lining-nums'],
+  },
+  link: {
+    fontFamily: typography.primary.bold,
+    textDecorationLine: 'underline',
+    color: colors.themeBlue,
+  },
+  body: { fontFamily: typography.primary.normal, lineHeight: 24 },
+  bodyItalic: { fontFamily: typography.primary.normalItalic, lineHeight: 24 },
+});
 
 const $presets = {
-  default: [$base],
-  bold: [$base, { fontFamily: typography.primary.bold }],
-  heading: [$base, $sizeStyles.xl, { fontFamily: typography.primary.extraBold }],
-  subheading: [$base, $sizeStyles.lg, { fontFamily: typography.primary.medium }],
-  formLabel: [$base, { fontFamily: typography.primary.medium }],
-  formHelper: [$base, { fontFamily: typography.primary.normal }],
-  link: [
-    $base,
-    {
-      fontFamily: typography.primary.bold,
-      textDecorationLine: 'underline',
-      color: colors.themeBlue,
-    },
-  ],
-  body: [$base, { fontFamily: typography.primary.normal, lineHeight: 24 }],
-  bodyItalic: [$base, { fontFamily: typography.primary.normalItalic, lineHeight: 24 }],
+  default: [$parts.base],
+  bold: [$parts.base, $families.bold],
+  heading: [$parts.base, $sizeStyles.xl, $families.extraBold],
+  subheading: [$parts.base, $sizeStyles.lg, $families.medium],
+  formLabel: [$parts.base, $families.medium],
+  formHelper: [$parts.base, $families.normal],
+  link: [$parts.base, $parts.link],
+  body: [$parts.base, $parts.body],
+  bodyItalic: [$parts.base, $parts.bodyItalic],
 } satisfies Record<string, TextStyle[]>;
 
 export type TextPreset = keyof typeof $presets;
 
 // A one-line link grows to the minimum tap height without moving the text around it.
 const linkPadding = Math.ceil((minTouchTarget - 20) / 2);
-const $linkTouchArea: TextStyle = { paddingVertical: linkPadding, marginVertical: -linkPadding };
+const $linkTouchArea = StyleSheet.create({
+  link: { paddingVertical: linkPadding, marginVertical: -linkPadding },
+}).link;
 
 export interface TextProps extends RNTextProps {
   text?: string;
@@ -88,14 +100,13 @@ export function Text({
   const translated = !text && tx ? t(tx, txOptions) : '';
   const content = text || translated || children;
 
-  const family = own(typography.primary, weight);
   const isLink =
     !!rest.onPress &&
     (preset === 'link' || rest.role === 'link' || rest.accessibilityRole === 'link');
   const $styles: StyleProp<TextStyle> = [
     own($presets, preset) ?? $presets.default,
     isLink && $linkTouchArea,
-    family ? { fontFamily: family } : undefined,
+    own($families, weight),
     own($sizeStyles, size),
     style,
   ];

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
@@ -16,6 +9,7 @@ import { useTranslate } from '../../../i18n';
 import { colors, minTouchTarget, spacing } from '../../../theme';
 import { CountdownTimer } from './CountdownTimer';
 import { FavoriteHeart } from './FavoriteHeart';
+import { TileImage, type TileImageBox } from './TileImage';
 
 export interface ContentCardProps {
   heading?: string;
@@ -64,52 +58,50 @@ export const ContentCard = observer(function ContentCard({
   const content = (
     <>
       <View>
-        <Image
-          source={imageUrl ? { uri: imageUrl } : undefined}
-          style={$image}
+        <TileImage
+          uri={imageUrl}
           // The picture shows the discount itself.
-          accessible={!!imageUrl}
-          accessibilityLabel={
+          label={
             imageUrl
               ? t('accessibility.offerImage', { name: heading, title: subHeading })
               : undefined
           }
+          box={$imageBox}
         />
         <Pressable
-          style={$heartTarget}
+          style={styles.heartTarget}
           onPress={checkFavoritePermission}
           role="button"
           testID={testID && `${testID}-favorite-button`}
           aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
         >
-          <View style={$heartButton}>
+          <View style={styles.heartButton}>
             <FavoriteHeart isFavorite={isFavorite} height={22} />
           </View>
         </Pressable>
         {!!logoUrl && (
-          <View style={$logoCircle}>
-            <Image
-              source={{ uri: logoUrl }}
-              style={$logo}
+          <View style={styles.logoCircle}>
+            <TileImage
+              uri={logoUrl}
               resizeMode="contain"
-              accessible
-              accessibilityLabel={t('accessibility.logo', { name: heading })}
+              label={t('accessibility.logo', { name: heading })}
+              box={$logoBox}
             />
           </View>
         )}
       </View>
-      <View style={$texts}>
+      <View style={styles.texts}>
         <Text size="xs" weight="semiBold" text={heading} numberOfLines={2} />
         <Text size="sm" weight="medium" text={subHeading} numberOfLines={4} />
       </View>
-      <View style={$footer}>
+      <View style={styles.footer}>
         {showCountdown === true && !!validUntil && <CountdownTimer validUntil={validUntil} />}
         <Button
           preset="outlined"
           small
           text={buttonLabel}
           onPress={onButtonPress}
-          style={$button}
+          style={styles.button}
           testID={testID && `${testID}-redeem-button`}
         />
       </View>
@@ -118,74 +110,78 @@ export const ContentCard = observer(function ContentCard({
 
   if (onCardPress) {
     return (
-      <Pressable style={[$card, style]} onPress={onCardPress} testID={testID}>
+      <Pressable style={[styles.card, style]} onPress={onCardPress} testID={testID}>
         {content}
       </Pressable>
     );
   }
   return (
-    <View style={[$card, style]} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {content}
     </View>
   );
 });
 
-const $card: ViewStyle = {
-  height: CARD_HEIGHT,
-  backgroundColor: colors.palette.white,
-  borderRadius: 8,
-  overflow: 'hidden',
-  shadowColor: colors.palette.black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  elevation: 3,
-};
-const $image: ImageStyle = {
+const $imageBox: TileImageBox = {
   width: '100%',
   height: IMAGE_HEIGHT,
   backgroundColor: colors.palette.neutral200,
 };
-// The tap area around the drawn 32-point circle, centred where the circle was.
-const $heartTarget: ViewStyle = {
-  position: 'absolute',
-  top: spacing.xs - (minTouchTarget - 32) / 2,
-  right: spacing.xs - (minTouchTarget - 32) / 2,
-  width: minTouchTarget,
-  height: minTouchTarget,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const $heartButton: ViewStyle = {
-  width: 32,
-  height: 32,
-  borderRadius: 16,
-  backgroundColor: colors.palette.white,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const $logoCircle: ViewStyle = {
-  position: 'absolute',
-  left: spacing.xs,
-  bottom: spacing.xs,
-  width: 42,
-  height: 42,
-  borderRadius: 21,
-  backgroundColor: colors.palette.white,
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
-const $logo: ImageStyle = { width: 34, height: 34 };
-const $texts: ViewStyle = {
-  paddingHorizontal: spacing.sm,
-  paddingTop: spacing.sm,
-  gap: spacing.xxs,
-};
-const $footer: ViewStyle = {
-  marginTop: 'auto',
-  paddingHorizontal: spacing.sm,
-  paddingBottom: spacing.sm,
-  gap: spacing.xs,
-};
-const $button: ViewStyle = { zIndex: 2 };
+const $logoBox: TileImageBox = { width: 34, height: 34 };
+
+// Compiled once into class names: a tile drawn into a recycled cell resolves no style objects.
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    backgroundColor: colors.palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: colors.palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  // The tap area around the drawn 32-point circle, centred where the circle was.
+  heartTarget: {
+    position: 'absolute',
+    top: spacing.xs - (minTouchTarget - 32) / 2,
+    right: spacing.xs - (minTouchTarget - 32) / 2,
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoCircle: {
+    position: 'absolute',
+    left: spacing.xs,
+    bottom: spacing.xs,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    gap: spacing.xxs,
+  },
+  footer: {
+    marginTop: 'auto',
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.sm,
+    gap: spacing.xs,
+  },
+  button: { zIndex: 2 },
+});

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
@@ -60,7 +60,7 @@ export const OfferList = observer(function OfferList({
   );
 
   const header = (
-    <View style={[$header, headerStyle]}>
+    <View style={[styles.header, headerStyle]}>
       {headerComponent}
       {!!bannerItems?.length && (
         <Carousel data={bannerItems} testID={testID && `${testID}-banner`} />
@@ -69,7 +69,7 @@ export const OfferList = observer(function OfferList({
   );
 
   return (
-    <View style={[$container, style]} testID={testID}>
+    <View style={[styles.container, style]} testID={testID}>
       <FlashList
         data={cardItems ?? []}
         numColumns={2}
@@ -106,7 +106,7 @@ const OfferTile = observer(function OfferTile({
   );
   return (
     // Each cell is half the list wide; its padding leaves the outer space and the gap.
-    <View style={index % 2 === 0 ? $leftCell : $rightCell}>
+    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
       <ContentCard
         heading={heading}
         subHeading={item.description}
@@ -119,7 +119,7 @@ const OfferTile = observer(function OfferTile({
         showCountdown={item.showCountdown}
         isFavorite={favorites.isFavorite(key)}
         toggleFavorite={toggleFavorite}
-        style={$tile}
+        style={styles.tile}
         testID={testID}
       />
     </View>
@@ -130,16 +130,19 @@ function keyOf(item: OfferCardItem): string {
   return item.key;
 }
 
-const $container: ViewStyle = { flex: 1 };
-const $header: ViewStyle = { paddingBottom: spacing.sm };
-const $leftCell: ViewStyle = {
-  paddingLeft: spacing.md,
-  paddingRight: COLUMN_GAP / 2,
-  paddingBottom: COLUMN_GAP,
-};
-const $rightCell: ViewStyle = {
-  paddingLeft: COLUMN_GAP / 2,
-  paddingRight: spacing.md,
-  paddingBottom: COLUMN_GAP,
-};
-const $tile: ViewStyle = { width: TILE_WIDTH, height: CARD_HEIGHT };
+// Compiled once into class names, so recycled cells resolve no style objects.
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { paddingBottom: spacing.sm },
+  leftCell: {
+    paddingLeft: spacing.md,
+    paddingRight: COLUMN_GAP / 2,
+    paddingBottom: COLUMN_GAP,
+  },
+  rightCell: {
+    paddingLeft: COLUMN_GAP / 2,
+    paddingRight: spacing.md,
+    paddingBottom: COLUMN_GAP,
+  },
+  tile: { width: TILE_WIDTH, height: CARD_HEIGHT },
+});
