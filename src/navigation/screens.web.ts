@@ -1,20 +1,14 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
+import { keep, lazyScreen as lazyScreenOf } from './lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
 // of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
-// React's lazy takes any component type; the screen's own props type is kept through M[K].
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
-  load: () => Promise<M>,
-  name: K,
-): LazyExoticComponent<M[K]> {
-  loaders.push(load);
-  return lazy(() => load().then((module) => ({ default: module[name] })));
-}
-
 const loaders: (() => Promise<unknown>)[] = [];
+const lazyScreen: typeof lazyScreenOf = (load, name) => {
+  const screen = lazyScreenOf(load, name);
+  loaders.push(screen.load);
+  return screen;
+};
 
 export { HeaderInputBar } from '../screens/offers/search/HeaderInputBar';
 export { SearchIcon } from '../screens/offers/search/SearchIcon';
@@ -99,8 +93,8 @@ export const SupportScreen = lazyScreen(
 );
 // One import site per screen: Metro makes a chunk per site, and modules two chunks share move
 // into the common chunk that every start loads.
-const loadStudentCard = () => import('../screens/card/StudentCardScreen');
-const loadDiscounts = () => import('../screens/offers/catalogue/DiscountsScreen');
+const loadStudentCard = keep(() => import('../screens/card/StudentCardScreen'));
+const loadDiscounts = keep(() => import('../screens/offers/catalogue/DiscountsScreen'));
 
 export const StudentCardScreen = lazyScreen(loadStudentCard, 'StudentCardScreen');
 export const ChooseStudentCardScreen = signedInOnly(
