@@ -7,8 +7,11 @@ import type { AnalyticsProperties } from './analyticsEvent';
 // because each waits on the same load.
 let sdk: Promise<typeof AmplitudeSdk> | undefined;
 const amplitude = () => (sdk ??= import('@amplitude/analytics-react-native'));
+// Without a key the SDK is never started and whatever it is handed goes nowhere: it is not fetched.
+const hasKey = () => Boolean(AppConfig.AMPLITUDE_API_KEY);
 
 function later(what: string, step: (Amplitude: typeof AmplitudeSdk) => unknown): void {
+  if (!hasKey()) return;
   amplitude()
     .then(step)
     .catch((error: unknown) => logger.error(`Could not ${what}:`, error));
@@ -23,6 +26,7 @@ export function initializeAmplitude(userId?: string): void {
 
 /** Hands an event to Amplitude; the promise settles when Amplitude has handled it. */
 export function trackAmplitude(name: string, properties: AnalyticsProperties): Promise<unknown> {
+  if (!hasKey()) return Promise.resolve();
   return amplitude().then((Amplitude) => Amplitude.track(name, properties).promise);
 }
 
