@@ -59,16 +59,18 @@ function App({ hideSplashScreen }: AppProps) {
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
     // The stored language first, so a start that fails still speaks the user's language.
     const storedLanguage = changeLanguage(rootStore.appSettings.language);
+    const fetchSignedInScreens = () =>
+      loadSignedInScreens().catch((error: unknown) =>
+        logger.warn('Could not fetch the signed-in screens', error),
+      );
+    // A stored sign-in fetches the screens it lands on while the session is checked.
+    const signedInScreens = rootStore.user.isLoggedIn ? fetchSignedInScreens() : undefined;
     try {
       await rootStore.startApp();
       await changeLanguage(rootStore.appSettings.language);
       initializeAmplitude(rootStore.user.profile?.externalId);
       // What a signed-in start lands on is drawn at once, and the card opens offline too.
-      if (rootStore.user.isLoggedIn) {
-        await loadSignedInScreens().catch((error: unknown) =>
-          logger.warn('Could not fetch the signed-in screens', error),
-        );
-      }
+      if (rootStore.user.isLoggedIn) await (signedInScreens ?? fetchSignedInScreens());
     } finally {
       // A dictionary still on its way (web) is in before the first draw, also after a failed start.
       await storedLanguage.catch((error: unknown) =>

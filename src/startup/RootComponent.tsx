@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler';
+import '../services/api/cognito/configureAuthNow';
 
 import App from './App';
-import { configureAuth } from '../services/api/cognito/configureAuth';
 import { startFirebase } from '../platform/firebaseApp';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import AppConfig from './config';
-
-configureAuth();
 
 // Only the configuration is made here; nothing reaches the network at start.
 export const firebaseApp = startFirebase(AppConfig.FIREBASE_CONFIG);
