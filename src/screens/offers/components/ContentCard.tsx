@@ -29,6 +29,7 @@ export interface ContentCardProps {
 
 export const CARD_HEIGHT = 346;
 const IMAGE_HEIGHT = 152;
+const LOGO_CIRCLE = 42;
 
 /** The offer tile of the grids and carousels. */
 export const ContentCard = observer(function ContentCard({
@@ -55,41 +56,39 @@ export const ContentCard = observer(function ContentCard({
     else navigate({ name: 'Login' });
   };
 
+  // The picture, the heart and the logo sit straight in the card (the heart and logo over the
+  // picture's corners), one view fewer for every tile a scrolled grid draws.
   const content = (
     <>
-      <View>
-        <TileImage
-          uri={imageUrl}
-          // The picture shows the discount itself.
-          label={
-            imageUrl
-              ? t('accessibility.offerImage', { name: heading, title: subHeading })
-              : undefined
-          }
-          box={$imageBox}
-        />
-        <Pressable
-          style={styles.heartTarget}
-          onPress={checkFavoritePermission}
-          role="button"
-          testID={testID && `${testID}-favorite-button`}
-          aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
-        >
-          <View style={styles.heartButton}>
-            <FavoriteHeart isFavorite={isFavorite} height={22} />
-          </View>
-        </Pressable>
-        {!!logoUrl && (
-          <View style={styles.logoCircle}>
-            <TileImage
-              uri={logoUrl}
-              resizeMode="contain"
-              label={t('accessibility.logo', { name: heading })}
-              box={$logoBox}
-            />
-          </View>
-        )}
-      </View>
+      <TileImage
+        uri={imageUrl}
+        // The picture shows the discount itself.
+        label={
+          imageUrl ? t('accessibility.offerImage', { name: heading, title: subHeading }) : undefined
+        }
+        box={$imageBox}
+      />
+      <Pressable
+        style={styles.heartTarget}
+        onPress={checkFavoritePermission}
+        role="button"
+        testID={testID && `${testID}-favorite-button`}
+        aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
+      >
+        <View style={styles.heartButton}>
+          <FavoriteHeart isFavorite={isFavorite} height={22} />
+        </View>
+      </Pressable>
+      {!!logoUrl && (
+        <View style={styles.logoCircle}>
+          <TileImage
+            uri={logoUrl}
+            resizeMode="contain"
+            label={t('accessibility.logo', { name: heading })}
+            box={$logoBox}
+          />
+        </View>
+      )}
       <View style={styles.texts}>
         <Text size="xs" weight="semiBold" text={heading} numberOfLines={2} />
         <Text size="sm" weight="medium" text={subHeading} numberOfLines={4} />
@@ -163,10 +162,10 @@ const styles = StyleSheet.create({
   logoCircle: {
     position: 'absolute',
     left: spacing.xs,
-    bottom: spacing.xs,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    top: IMAGE_HEIGHT - spacing.xs - LOGO_CIRCLE,
+    width: LOGO_CIRCLE,
+    height: LOGO_CIRCLE,
+    borderRadius: LOGO_CIRCLE / 2,
     backgroundColor: colors.palette.white,
     alignItems: 'center',
     justifyContent: 'center',

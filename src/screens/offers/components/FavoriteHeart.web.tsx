@@ -1,19 +1,26 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { millisecond } from '../../../startup/timeUnits';
 import { colors } from '../../../theme';
 import type { FavoriteHeartProps } from './FavoriteHeart';
-import { HeartIcon } from './HeartIcon';
+import { HEART_PATH } from './heartPath';
 
 export type { FavoriteHeartProps } from './FavoriteHeart';
 
-// React Native's own animations in the browser: the phone's animation library, shared by the
-// offer lists of several screens, would ride in the chunk every start loads.
+// The browser's own animation on plain elements: the phone's animation library would ride in
+// the start chunk, and an animated view plus a drawn vector per tile cost a scrolled grid long
+// tasks. Up to 1.2 in 100 ms, back in 1000 ms easing out.
+const popDuration = 1100 * millisecond;
+const pop: Keyframe[] = [
+  { transform: 'scale(1)', easing: 'linear' },
+  { transform: 'scale(1.2)', offset: 100 / 1100, easing: 'cubic-bezier(0.16, 1, 0.3, 1)' },
+  { transform: 'scale(1)' },
+];
+const $box: CSSProperties = { display: 'flex' };
 
 /** The favourite heart; it pops when it turns into a favourite, never on its first value. */
-export function FavoriteHeart({ isFavorite, height, style }: FavoriteHeartProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+export function FavoriteHeart({ isFavorite, height }: FavoriteHeartProps) {
+  const box = useRef<HTMLDivElement>(null);
   const firstValueSeen = useRef(false);
 
   useEffect(() => {
@@ -22,26 +29,21 @@ export function FavoriteHeart({ isFavorite, height, style }: FavoriteHeartProps)
       return;
     }
     if (!isFavorite) return;
-    const pop = Animated.sequence([
-      Animated.timing(scale, {
-        toValue: 1.2,
-        duration: 100 * millisecond,
-        useNativeDriver: false,
-      }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: 1000 * millisecond,
-        easing: Easing.out(Easing.exp),
-        useNativeDriver: false,
-      }),
-    ]);
-    pop.start();
-    return () => pop.stop();
-  }, [isFavorite, scale]);
+    const animation = box.current?.animate?.(pop, { duration: popDuration });
+    return () => animation?.cancel();
+  }, [isFavorite]);
 
   return (
-    <Animated.View style={[{ transform: [{ scale }] }, style]}>
-      <HeartIcon height={height} fill={isFavorite ? colors.themePink : colors.palette.white} />
-    </Animated.View>
+    <div ref={box} style={$box}>
+      <svg width={(height * 16) / 17} height={height} viewBox="0 0 16 17" aria-hidden>
+        <path
+          d={HEART_PATH}
+          fill={isFavorite ? colors.themePink : colors.palette.white}
+          stroke={colors.themeBlack}
+          strokeWidth={1.2}
+          strokeLinejoin="round"
+        />
+      </svg>
+    </div>
   );
 }

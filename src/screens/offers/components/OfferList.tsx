@@ -105,24 +105,21 @@ const OfferTile = observer(function OfferTile({
     [favorites, key, heading],
   );
   return (
-    // Each cell is half the list wide; its padding leaves the outer space and the gap.
-    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-      <ContentCard
-        heading={heading}
-        subHeading={item.description}
-        imageUrl={item.imageUrl}
-        logoUrl={item.circledImageUrl}
-        buttonLabel={item.buttonLabel ?? defaultButtonLabel}
-        onCardPress={item.onCardPress}
-        onButtonPress={item.onButtonPress}
-        validUntil={item.validUntil}
-        showCountdown={item.showCountdown}
-        isFavorite={favorites.isFavorite(key)}
-        toggleFavorite={toggleFavorite}
-        style={styles.tile}
-        testID={testID}
-      />
-    </View>
+    <ContentCard
+      heading={heading}
+      subHeading={item.description}
+      imageUrl={item.imageUrl}
+      logoUrl={item.circledImageUrl}
+      buttonLabel={item.buttonLabel ?? defaultButtonLabel}
+      onCardPress={item.onCardPress}
+      onButtonPress={item.onButtonPress}
+      validUntil={item.validUntil}
+      showCountdown={item.showCountdown}
+      isFavorite={favorites.isFavorite(key)}
+      toggleFavorite={toggleFavorite}
+      style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
+      testID={testID}
+    />
   );
 });
 
@@ -134,15 +131,19 @@ function keyOf(item: OfferCardItem): string {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { paddingBottom: spacing.sm },
-  leftCell: {
-    paddingLeft: spacing.md,
-    paddingRight: COLUMN_GAP / 2,
-    paddingBottom: COLUMN_GAP,
+  // Each cell is half the list wide; the tile's margins leave the outer space and the gap.
+  leftTile: {
+    width: TILE_WIDTH,
+    height: CARD_HEIGHT,
+    marginLeft: spacing.md,
+    marginRight: COLUMN_GAP / 2,
+    marginBottom: COLUMN_GAP,
   },
-  rightCell: {
-    paddingLeft: COLUMN_GAP / 2,
-    paddingRight: spacing.md,
-    paddingBottom: COLUMN_GAP,
+  rightTile: {
+    width: TILE_WIDTH,
+    height: CARD_HEIGHT,
+    marginLeft: COLUMN_GAP / 2,
+    marginRight: spacing.md,
+    marginBottom: COLUMN_GAP,
   },
-  tile: { width: TILE_WIDTH, height: CARD_HEIGHT },
 });
