@@ -89,12 +89,22 @@ test.describe('start-up in the browser', () => {
           encoding: response.headers()['content-encoding'],
         });
     });
+    await page.addInitScript(markWelcomeDrawn);
     await page.goto('/');
     await expect(visible(page, 'screen-title')).toBeVisible({ timeout: 15_000 });
 
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) expect(['br', 'gzip']).toContain(script.encoding);
-    expect(scripts.map(({ name }) => name).join(' ')).not.toMatch(/Screen-[^/]*\.js/);
+    // Only what was asked for before Welcome drew: the idle preload may fetch chunks right after.
+    const beforeWelcome = await page.evaluate(() => {
+      const drawnAt = (window as { welcomeDrawnAt?: number }).welcomeDrawnAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawnAt)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(beforeWelcome.some((name) => startScript.test(name))).toBe(true);
+    expect(beforeWelcome.join(' ')).not.toMatch(/Screen-[^/]*\.js/);
 
     // Opening Login fetches its own chunk.
     await visible(page, 'login-button').click();
