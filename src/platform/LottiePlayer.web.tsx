@@ -3,25 +3,19 @@ import { View } from 'react-native';
 
 import logger from '../startup/logger';
 import type { LottiePlayerProps } from './lottiePlayerTypes';
+import { onceUntilFailed } from './onceUntilFailed';
 
 export type { LottieAnimationData, LottiePlayerProps } from './lottiePlayerTypes';
 
 type LottieWeb = typeof import('lottie-web/build/player/lottie_light').default;
 
-let player: Promise<LottieWeb> | undefined;
-
-/** lottie-web's SVG player, a chunk of its own: what it animates is drawn before it arrives. */
-export function loadLottiePlayer(): Promise<LottieWeb> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // Without a network the fetch fails; the next animation tries again.
-      player = undefined;
-      throw error;
-    },
-  );
-  return player;
-}
+/**
+ * lottie-web's SVG player, a chunk of its own: what it animates is drawn before it arrives.
+ * Without a network the fetch fails; the next animation tries again.
+ */
+export const loadLottiePlayer: () => Promise<LottieWeb> = onceUntilFailed(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 // The screen that animates is in memory, so the player follows once the browser is idle:
 // the animation then also plays offline.

@@ -1,3 +1,5 @@
+import { onceUntilFailed } from './onceUntilFailed';
+
 /** How Metro's runtime loads a split chunk by its address; the promise settles once it has run. */
 export type BundleLoader = (path: string) => Promise<void>;
 
@@ -20,17 +22,11 @@ export function loadWithCommonChunk(
 ): BundleLoader {
   const standalone = new Set(plan.standalone);
   let loaded = false;
-  let pending: Promise<void> | undefined;
-  const loadCommon = () =>
-    (pending ??= load(plan.src).then(
-      () => {
-        loaded = true;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loadCommon = onceUntilFailed(() =>
+    load(plan.src).then(() => {
+      loaded = true;
+    }),
+  );
 
   return (path) => {
     if (loaded || path === plan.src || standalone.has(path)) return load(path);

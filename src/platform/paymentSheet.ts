@@ -1,5 +1,6 @@
 import * as Stripe from '@stripe/stripe-react-native';
 
+import { onceUntilFailed } from './onceUntilFailed';
 import { paymentPlatformParams } from './paymentPlatformParams';
 import type {
   PaymentSheetErrorCode,
@@ -17,16 +18,8 @@ function toResult(error: { code: string; message: string } | undefined): Payment
   return { error: { code, message: error.message } };
 }
 
-let platformReady: Promise<void> | undefined;
-
 // The sheet is set up on the screen before the provider's; the SDK must know the key by then.
-function ensurePlatformReady(): Promise<void> {
-  platformReady ??= Stripe.initStripe(paymentPlatformParams()).catch((error: unknown) => {
-    platformReady = undefined;
-    throw error;
-  });
-  return platformReady;
-}
+const ensurePlatformReady = onceUntilFailed(() => Stripe.initStripe(paymentPlatformParams()));
 
 export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentSheetResult> {
   try {
