@@ -32,6 +32,9 @@ const $families = StyleSheet.create(
   ) as Record<TextWeight, TextStyle>,
 );
 
+// A one-line link grows to the minimum tap height without moving the text around it.
+const linkPadding = Math.ceil((minTouchTarget - 20) / 2);
+
 const $parts = StyleSheet.create({
   base: {
     ...$sizeStyles.sm,
@@ -46,6 +49,7 @@ const $parts = StyleSheet.create({
   },
   body: { fontFamily: typography.primary.normal, lineHeight: 24 },
   bodyItalic: { fontFamily: typography.primary.normalItalic, lineHeight: 24 },
+  linkTouchArea: { paddingVertical: linkPadding, marginVertical: -linkPadding },
 });
 
 const $presets = {
@@ -61,12 +65,6 @@ const $presets = {
 } satisfies Record<string, TextStyle[]>;
 
 export type TextPreset = keyof typeof $presets;
-
-// A one-line link grows to the minimum tap height without moving the text around it.
-const linkPadding = Math.ceil((minTouchTarget - 20) / 2);
-const $linkTouchArea = StyleSheet.create({
-  link: { paddingVertical: linkPadding, marginVertical: -linkPadding },
-}).link;
 
 export interface TextProps extends RNTextProps {
   text?: string;
@@ -105,7 +103,7 @@ export function Text({
     (preset === 'link' || rest.role === 'link' || rest.accessibilityRole === 'link');
   const $styles: StyleProp<TextStyle> = [
     own($presets, preset) ?? $presets.default,
-    isLink && $linkTouchArea,
+    isLink && $parts.linkTouchArea,
     own($families, weight),
     own($sizeStyles, size),
     style,

@@ -8,7 +8,7 @@ import { isDeviceOnline } from '../../components/isDeviceOnline';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useStores } from '../../models';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
-import { NotLoggedInScreen } from '../account/shared/NotLoggedInScreen';
+import { SignInInvitation, type SignInInvitationTexts } from '../account/shared/SignInInvitation';
 import { chooseStudentCardView } from './chooseStudentCardView';
 import { NoStudentCardScreen } from './NoStudentCardScreen';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
@@ -21,6 +21,13 @@ async function isOnline(): Promise<boolean> {
     return false;
   }
 }
+
+const guestTexts: SignInInvitationTexts = {
+  title: 'studentCardScreen.notLoggedInTitle',
+  body: 'studentCardScreen.notLoggedInBody',
+  loginButton: 'studentCardScreen.notLoggedInLoginBtn',
+  registerButton: 'studentCardScreen.notLoggedInRegistrationBtn',
+};
 
 /** The student-card tab: the card to a verified student, otherwise the notice that fits. */
 export const StudentCardScreen = observer(function StudentCardScreen({
@@ -68,28 +75,7 @@ export const StudentCardScreen = observer(function StudentCardScreen({
 
   switch (chooseStudentCardView(profile, offline)) {
     case 'notLoggedIn':
-      return (
-        <NotLoggedInScreen
-          title="studentCardScreen.notLoggedInTitle"
-          body="studentCardScreen.notLoggedInBody"
-          LoginBtn={
-            <Button
-              testID="login-button"
-              preset="default"
-              tx="studentCardScreen.notLoggedInLoginBtn"
-              onPress={() => navigation.navigate('Login')}
-            />
-          }
-          RegisterBtn={
-            <Button
-              testID="register-button"
-              preset="outlined"
-              tx="studentCardScreen.notLoggedInRegistrationBtn"
-              onPress={() => navigation.navigate('Registration')}
-            />
-          }
-        />
-      );
+      return <SignInInvitation texts={guestTexts} navigation={navigation} />;
     case 'trial':
       return (
         <NoStudentCardScreen

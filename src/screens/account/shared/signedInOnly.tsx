@@ -2,37 +2,21 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactElement } from 'react';
 
-import { Button } from '../../../components';
 import { useStores } from '../../../models';
 import type { AppStackParamList } from '../../../navigation/navigationTypes';
-import { NotLoggedInScreen } from './NotLoggedInScreen';
+import { SignInInvitation, type SignInInvitationTexts } from './SignInInvitation';
+
+const menuTexts: SignInInvitationTexts = {
+  title: 'menuScreen.notLoggedInTitle',
+  body: 'menuScreen.notLoggedInBody',
+  loginButton: 'menuScreen.notLoggedInLoginBtn',
+  registerButton: 'menuScreen.notLoggedInRegistrationBtn',
+};
 
 /** The menu's not-logged-in view: log in or sign up, with an optional footer. */
 export function GuestMenuView({ Footer }: { Footer?: ReactElement }) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  return (
-    <NotLoggedInScreen
-      title="menuScreen.notLoggedInTitle"
-      body="menuScreen.notLoggedInBody"
-      LoginBtn={
-        <Button
-          testID="login-button"
-          preset="default"
-          tx="menuScreen.notLoggedInLoginBtn"
-          onPress={() => navigation.navigate('Login')}
-        />
-      }
-      RegisterBtn={
-        <Button
-          testID="register-button"
-          preset="outlined"
-          tx="menuScreen.notLoggedInRegistrationBtn"
-          onPress={() => navigation.navigate('Registration')}
-        />
-      }
-      Footer={Footer}
-    />
-  );
+  return <SignInInvitation texts={menuTexts} navigation={navigation} Footer={Footer} />;
 }
 
 /**
