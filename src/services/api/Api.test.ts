@@ -1,3 +1,4 @@
+import * as apisauce from 'apisauce';
 import logger from '../../startup/logger';
 import { Api, api as sharedApi } from './Api';
 import { DEFAULT_API_CONFIGS } from './apiConfig';
@@ -59,6 +60,24 @@ describe('Api clients', () => {
       expect(api[name].axiosInstance.defaults.timeout).toBe(15000);
     }
     expect(sharedApi).toBeInstanceOf(Api);
+  });
+
+  it('builds its four clients once, on the first use, not when made', async () => {
+    signedIn();
+    const create = jest.spyOn(apisauce, 'create');
+    const api = new Api();
+    expect(create).not.toHaveBeenCalled();
+
+    const transport = stubApi(api, { status: 204 });
+    await api.v2.get('/x');
+    await api.v1.get('/y');
+
+    expect(create).toHaveBeenCalledTimes(4);
+    // The token hook sits on the clients that were built, so it is not lost to a rebuild.
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      idToken,
+      idToken,
+    ]);
   });
 
   it.each([

@@ -27,22 +27,36 @@ function bound<Args extends unknown[], Result>(
 /** The one road to the back end and the message service. */
 export class Api implements ApiClients {
   readonly apiConfigs: ApiConfigs;
-  readonly v1: ApisauceInstance;
-  readonly v2: ApisauceInstance;
-  readonly v3: ApisauceInstance;
-  readonly quorvand: ApisauceInstance;
+  private clients: ApiClients | undefined;
 
   constructor(apiConfigs: ApiConfigs = DEFAULT_API_CONFIGS) {
     this.apiConfigs = apiConfigs;
-    const clients = createApiClients(apiConfigs);
-    this.v1 = clients.v1;
-    this.v2 = clients.v2;
-    this.v3 = clients.v3;
-    this.quorvand = clients.quorvand;
-    // The message service identifies the user by header, never by the ID token.
-    for (const client of [this.v1, this.v2, this.v3]) {
-      client.addAsyncRequestTransform((request) => this.onRequest(request));
+  }
+
+  // Built on the first request: a start that sends none never evaluates the HTTP library.
+  private get httpClients(): ApiClients {
+    if (!this.clients) {
+      const clients = createApiClients(this.apiConfigs);
+      // The message service identifies the user by header, never by the ID token.
+      for (const client of [clients.v1, clients.v2, clients.v3]) {
+        client.addAsyncRequestTransform((request) => this.onRequest(request));
+      }
+      this.clients = clients;
     }
+    return this.clients;
+  }
+
+  get v1(): ApisauceInstance {
+    return this.httpClients.v1;
+  }
+  get v2(): ApisauceInstance {
+    return this.httpClients.v2;
+  }
+  get v3(): ApisauceInstance {
+    return this.httpClients.v3;
+  }
+  get quorvand(): ApisauceInstance {
+    return this.httpClients.quorvand;
   }
 
   /** Puts the bare ID token in `Authorization` when someone is signed in; never stops a request. */
