@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
@@ -7,6 +7,12 @@ import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
 import { useTranslate } from '../../../i18n';
 import { colors, minTouchTarget, spacing } from '../../../theme';
+import {
+  CARD_HEIGHT,
+  CARD_IMAGE_HEIGHT as IMAGE_HEIGHT,
+  CARD_LOGO_CIRCLE as LOGO_CIRCLE,
+  type CardPlacement,
+} from './cardLayout';
 import { CountdownTimer } from './CountdownTimer';
 import { FavoriteHeart } from './FavoriteHeart';
 import { TileImage, type TileImageBox } from './TileImage';
@@ -23,13 +29,9 @@ export interface ContentCardProps {
   toggleFavorite?: () => void;
   onCardPress?: () => void;
   onButtonPress?: () => void;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<CardPlacement>;
   testID?: string;
 }
-
-export const CARD_HEIGHT = 346;
-const IMAGE_HEIGHT = 152;
-const LOGO_CIRCLE = 42;
 
 /** The offer tile of the grids and carousels. */
 export const ContentCard = observer(function ContentCard({

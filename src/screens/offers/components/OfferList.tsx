@@ -7,7 +7,8 @@ import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { spacing } from '../../../theme';
 import { Carousel, type CarouselOffer } from './Carousel';
-import { CARD_HEIGHT, ContentCard } from './ContentCard';
+import { CARD_HEIGHT } from './cardLayout';
+import { ContentCard } from './ContentCard';
 import type { OfferCardItem } from './OfferCardItem';
 
 export interface OfferListProps {

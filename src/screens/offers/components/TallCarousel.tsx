@@ -17,7 +17,8 @@ import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
 import { colors, minTouchTarget, spacing, touchArea } from '../../../theme';
-import { CARD_HEIGHT, ContentCard } from './ContentCard';
+import { CARD_HEIGHT, type CardPlacement } from './cardLayout';
+import { ContentCard } from './ContentCard';
 import { useOnBlur } from './useOnBlur';
 
 /** What an offer tile of a carousel reads of its offer. */
@@ -149,6 +150,6 @@ const $header: ViewStyle = {
 const $heading = { flexShrink: 1 };
 const $link = { color: colors.textDim };
 const $row: ViewStyle = { paddingLeft: 16, paddingVertical: spacing.xs };
-const $tile: ViewStyle = { width: TILE_WIDTH, height: CARD_HEIGHT };
-const $gap: ViewStyle = { marginLeft: 7 };
-const $last: ViewStyle = { marginRight: 16 };
+const $tile: CardPlacement = { width: TILE_WIDTH, height: CARD_HEIGHT };
+const $gap: CardPlacement = { marginLeft: 7 };
+const $last: CardPlacement = { marginRight: 16 };

@@ -1,0 +1,75 @@
+import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
+import { signInThroughUi, signUpFreshUser, visible } from './support';
+
+// The seed's biggest category: enough tiles that the grid draws offers into recycled cells.
+const BIGGEST = 11;
+const tile = (index: number) => `category-discount-list-card-${index}`;
+
+test('a grid tile keeps its own heart through scrolling, and opens its offer by key', async ({
+  page,
+}) => {
+  const account = await signUpFreshUser('tiles');
+  await signInThroughUi(page, account, visible(page, `category-${BIGGEST}`));
+  await visible(page, `category-${BIGGEST}`).click();
+  await expect(visible(page, tile(0))).toBeVisible({ timeout: 15_000 });
+  const gridUrl = page.url();
+
+  // The heart is its own button: the offer does not open with it.
+  const heart = visible(page, `${tile(1)}-favorite-button`);
+  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
+  expect(page.url()).toBe(gridUrl);
+
+  // Far down, the cells show other offers: none of them wears the favourite's heart.
+  const grid = visible(page, 'category-discount-list');
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the grid has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Cells drawn ahead count as visible too: all of them have left the top of the grid.
+  const gridHearts = page
+    .locator('[data-testid^="category-discount-list-card-"][data-testid$="-favorite-button"]')
+    .locator('visible=true');
+  const shownHearts = () =>
+    gridHearts.evaluateAll((hearts) =>
+      hearts.map((heart) => ({
+        index: Number(/-card-(\d+)-/.exec(heart.getAttribute('data-testid') ?? '')?.[1]),
+        label: heart.getAttribute('aria-label'),
+      })),
+    );
+  const lowestShown = async () => Math.min(...(await shownHearts()).map(({ index }) => index));
+  for (let step = 0; step < 60 && (await lowestShown()) < 40; step += 1) {
+    await page.mouse.wheel(0, 1_500);
+  }
+  const farHearts = await shownHearts();
+  expect(farHearts.length).toBeGreaterThan(0);
+  expect(Math.min(...farHearts.map(({ index }) => index))).toBeGreaterThanOrEqual(40);
+  expect(farHearts.map(({ label }) => label)).toEqual(
+    farHearts.map(() => fi.accessibility.addFavorite),
+  );
+
+  // Back at the top, the favourite's cell shows its heart again, its neighbour does not.
+  const first = page.getByTestId(tile(0));
+  for (let step = 0; step < 60 && !(await first.isVisible()); step += 1) {
+    await page.mouse.wheel(0, -1_500);
+  }
+  await expect(visible(page, `${tile(1)}-favorite-button`)).toHaveAttribute(
+    'aria-label',
+    fi.accessibility.removeFavorite,
+  );
+  await expect(visible(page, `${tile(0)}-favorite-button`)).toHaveAttribute(
+    'aria-label',
+    fi.accessibility.addFavorite,
+  );
+
+  // From the keyboard: Enter on a focused tile opens that tile's offer.
+  const tileText = await visible(page, tile(0)).innerText();
+  await visible(page, tile(0)).focus();
+  await page.keyboard.press('Enter');
+  const title = visible(page, 'discount-title');
+  await expect(title).toBeVisible({ timeout: 15_000 });
+  expect(tileText).toContain(await title.innerText());
+  expect(tileText).toContain(await visible(page, 'advertiser-name').innerText());
+  await expect(page).toHaveURL(/\/offer\/[^/]+$/);
+});
