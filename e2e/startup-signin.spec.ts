@@ -69,3 +69,40 @@ test.describe('the sign-in library on web', () => {
     expect(fetched(scripts, authChunk)).toBe(true);
   });
 });
+
+test.describe('the signed-in start', () => {
+  test('the first thing the app draws is the whole card front, not an empty frame before it', async ({
+    page,
+  }) => {
+    await signInThroughUi(page, student);
+    await visible(page, 'tab-nav-student-card-button').click();
+    await expect(visible(page, 'student-name')).toBeVisible();
+
+    // Each batch of changes to the app's root: how many elements it held, and whether the name was in.
+    await page.addInitScript(() => {
+      const draws: { elements: number; name: boolean }[] = [];
+      Object.assign(window, { appDraws: draws });
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root || draws.some((draw) => draw.name)) return;
+        draws.push({
+          elements: root.getElementsByTagName('*').length,
+          name: root.querySelector('[data-testid="student-name"]') !== null,
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(visible(page, 'student-name')).toBeVisible({ timeout: 15_000 });
+
+    const draws = await page.evaluate(
+      () => (window as unknown as { appDraws: { elements: number; name: boolean }[] }).appDraws,
+    );
+    const first = draws.findIndex((draw) => draw.name);
+    expect(first).toBeGreaterThan(0);
+    // Before the card only the app's empty host views stand: no pass drew a part of the tree.
+    const before = new Set(draws.slice(0, first).map((draw) => draw.elements));
+    expect([...before]).toEqual([draws[0].elements]);
+    expect(draws[first].elements).toBeGreaterThan(draws[0].elements);
+    await expectLanding(page, ['Main', 'StudentCard']);
+  });
+});

@@ -1,8 +1,9 @@
 import './ignoreWarnings';
 
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAmplitude, initializeCustomerIO, usePushNotificationSetup } from '../analytics';
 import { FullscreenLoader } from '../components/FullscreenLoader';
@@ -17,6 +18,7 @@ import {
   useNavigationPersistence,
 } from '../navigation';
 import { AlertHost } from '../platform/alert';
+import { initialSafeAreaMetrics } from '../platform/initialSafeAreaMetrics';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Slider } from '../screens/offers/slider/Slider';
 import { wrap } from '../services/errorReporting/errorReporting';
@@ -56,6 +58,8 @@ function App({ hideSplashScreen }: AppProps) {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [fontsLoaded, fontError] = useAppFonts();
+  // Known before the first draw, so the tree draws once instead of after a measuring pass.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
     // The stored language first, so a start that fails still speaks the user's language.
     const storedLanguage = changeLanguage(rootStore.appSettings.language);
@@ -85,7 +89,7 @@ function App({ hideSplashScreen }: AppProps) {
   if (!rehydrated || !isRestored || !(fontsLoaded || fontError)) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ErrorBoundary catchErrors={AppConfig.catchErrors}>
         <GestureHandlerRootView style={styles.root}>
           <Query>
