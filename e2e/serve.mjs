@@ -1,6 +1,7 @@
 // Serves the exported web build on loopback; unknown paths get index.html (deep links).
 // Text files go out compressed, as any real host sends them: a phone on a slow network pays
-// for every byte of the start script.
+// for every byte of the start script. A file whose name carries its content hash never changes,
+// so the browser may keep it for good; the page and unhashed files are asked for every time.
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -33,6 +34,10 @@ const encoders = {
 };
 const compressed = new Map();
 
+// Expo's export names chunks `Name-<hash>.js` and assets `name.<hash>@2x.png`.
+const hashedName = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.[^/.]+(?:\.map)?$/;
+const forGood = 'public, max-age=31536000, immutable';
+
 function pickEncoding(header) {
   const accepted = String(header ?? '')
     .split(',')
@@ -40,8 +45,11 @@ function pickEncoding(header) {
   return ['br', 'gzip'].find((name) => accepted.includes(name));
 }
 
-/** The file a request names inside the build, or index.html for an app route; else nothing. */
-async function textFileFor(url) {
+/**
+ * The file a request names inside the build, or index.html for an app route; else nothing.
+ * Only a hashed file that is really there may be kept: a missing chunk gets no page to keep.
+ */
+async function fileFor(url) {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
@@ -52,19 +60,23 @@ async function textFileFor(url) {
   if (file !== root && !file.startsWith(root + path.sep)) return undefined;
   const found = await stat(file).catch(() => undefined);
   if (found?.isFile())
-    return textTypes[path.extname(file)] ? { file, mtime: found.mtimeMs } : undefined;
+    return {
+      file,
+      mtime: found.mtimeMs,
+      cacheControl: hashedName.test(pathname) ? forGood : 'no-store',
+    };
   if (path.extname(pathname) !== '') return undefined;
   const index = path.join(root, 'index.html');
   const indexStat = await stat(index).catch(() => undefined);
-  return indexStat ? { file: index, mtime: indexStat.mtimeMs } : undefined;
+  return indexStat
+    ? { file: index, mtime: indexStat.mtimeMs, cacheControl: 'no-store' }
+    : undefined;
 }
 
-async function serveCompressed(req, res) {
+async function serveCompressed(req, res, target) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const encoding = pickEncoding(req.headers['accept-encoding']);
-  if (!encoding) return false;
-  const target = await textFileFor(req.url ?? '/');
-  if (!target) return false;
+  if (!encoding || !target || !textTypes[path.extname(target.file)]) return false;
   const key = `${encoding}:${target.file}:${target.mtime}`;
   if (!compressed.has(key)) compressed.set(key, readFile(target.file).then(encoders[encoding]));
   const body = await compressed.get(key);
@@ -72,28 +84,34 @@ async function serveCompressed(req, res) {
     'Content-Type': textTypes[path.extname(target.file)],
     'Content-Encoding': encoding,
     'Content-Length': body.length,
-    'Cache-Control': 'no-store',
+    'Cache-Control': target.cacheControl,
     Vary: 'Accept-Encoding',
   });
   res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
+async function serve(req, res) {
+  const target = await fileFor(req.url ?? '/');
+  if (await serveCompressed(req, res, target)) return;
+  await handler(req, res, {
+    public: root,
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [
+      {
+        source: '**',
+        headers: [{ key: 'Cache-Control', value: target?.cacheControl ?? 'no-store' }],
+      },
+    ],
+  });
+}
+
 const server = http.createServer((req, res) => {
-  serveCompressed(req, res)
-    .then((served) => {
-      if (served) return;
-      return handler(req, res, {
-        public: root,
-        rewrites: [{ source: '**', destination: '/index.html' }],
-        headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
-      });
-    })
-    .catch((error) => {
-      console.error(error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
+  serve(req, res).catch((error) => {
+    console.error(error);
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
+  });
 });
 server.listen(port, '127.0.0.1', () => console.log(`web build on http://127.0.0.1:${port}`));
 for (const signal of ['SIGINT', 'SIGTERM'])
