@@ -43,11 +43,13 @@ export function deferCommonChunk(dist) {
     )
       throw new Error(`${script} loads with the page and needs ${src}`);
 
-  const standalone = readdirSync(path.join(dist, scriptDir))
+  // Every chunk the page leaves out, so the app can fetch a screen's ahead without running it.
+  const chunks = readdirSync(path.join(dist, scriptDir))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${scriptDir}/${name}`)
-    .filter((script) => !inPage.has(script) && !needsCommon(path.join(dist, script)));
-  const plan = JSON.stringify({ src, standalone });
+    .filter((script) => !inPage.has(script));
+  const standalone = chunks.filter((script) => !needsCommon(path.join(dist, script)));
+  const plan = JSON.stringify({ src, standalone, chunks });
   writeFileSync(
     htmlFile,
     html.replace(tag[0], `<script type="application/json" id="common-chunk-plan">${plan}</script>`),

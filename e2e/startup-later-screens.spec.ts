@@ -1,8 +1,12 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { type Page } from '@playwright/test';
+
+import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { DIST_DIR } from './ports';
+import { expectLanding, visible } from './support';
 
 const scriptDir = '/_expo/static/js/web';
 const exported = readdirSync(path.resolve(__dirname, '..', DIST_DIR, `.${scriptDir}`)).filter(
@@ -10,8 +14,84 @@ const exported = readdirSync(path.resolve(__dirname, '..', DIST_DIR, `.${scriptD
 );
 const screenChunks = exported.filter((name) => /Screen-[0-9a-f]{32}\.js$/.test(name));
 const sharedChunk = exported.find((name) => name.startsWith('__common-'));
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+/** Notes every script the page adds to run: Metro's loader runs a chunk by a script element. */
+function recordScriptRuns() {
+  const ran: string[] = [];
+  Object.assign(window, { ran });
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLScriptElement && node.src) ran.push(node.src);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The chunks fetched ahead (asked for, and those arrived) and the scripts run so far. */
+const chunkState = (page: Page) =>
+  page.evaluate(() => {
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
+    const arrived = new Set(
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+        .map((entry) => entry.name),
+    );
+    return {
+      linked: links.map((link) => link.href),
+      arrived: links.every((link) => arrived.has(link.href)),
+      ran: (window as unknown as { ran: string[] }).ran,
+    };
+  });
 
 test.describe('the later screens on web', () => {
+  test('a guest start only fetches their code; offline, screens never opened still open', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(fileName(request.url())));
+    await page.addInitScript(recordScriptRuns);
+    await page.goto('/');
+    await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
+      timeout: 15_000,
+    });
+
+    // Once the browser is idle, every screen's chunk and the shared one are in the cache.
+    await expect
+      .poll(async () => {
+        const { linked, arrived } = await chunkState(page);
+        return linked.length > 0 && arrived;
+      })
+      .toBe(true);
+    const { linked, ran } = await chunkState(page);
+    expect(linked.map(fileName).sort()).toEqual([sharedChunk, ...screenChunks].sort());
+    // None of them has run, and nothing a guest does not use was asked for.
+    expect(ran.map(fileName).filter((name) => /Screen-|__common-/.test(name))).toEqual([]);
+    expect(requested.filter((name) => /^(startAuthLibrary|lottie_light)-/.test(name))).toEqual([]);
+
+    await context.setOffline(true);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+    await visible(page, 'forgot-password-link').click();
+    await expect(visible(page, 'forgot-password-heading')).toHaveText(
+      fi.forgotPasswordScreen.title,
+    );
+    await expectLanding(page, ['ForgotPassword'], { '': ['Welcome', 'Login', 'ForgotPassword'] });
+    // Their chunks ran only now, from the cache.
+    const after = await chunkState(page);
+    expect(after.ran.map(fileName)).toEqual(
+      expect.arrayContaining([
+        sharedChunk,
+        ...screenChunks.filter((name) => /^(Login|ForgotPassword)Screen-/.test(name)),
+      ]),
+    );
+    await context.setOffline(false);
+  });
+
   test('hashed files may be kept for good; the page and unhashed files are asked for anew', async ({
     request,
   }) => {

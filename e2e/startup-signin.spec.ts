@@ -9,11 +9,12 @@ const student = demoAccount('aino.jolla@zelvo.example');
 // The chunk that holds the identity provider's library.
 const authChunk = /\/startAuthLibrary-[^/]*\.js$/;
 
-/** The script files the page has asked for so far, by name. */
+/** The script files the page has asked for so far, to run or to keep for later, by name. */
 function recordScripts(page: Page): string[] {
   const scripts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
   });
   return scripts;
 }
@@ -29,7 +30,7 @@ test.describe('the sign-in library on web', () => {
     await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
       timeout: 15_000,
     });
-    // Once the browser is idle the other screens arrive; the library is still not among them.
+    // Once the browser is idle the other screens' code is fetched; the library is not among it.
     await expect.poll(() => fetched(scripts, /\/LoginScreen-[^/]*\.js$/)).toBe(true);
     await page.waitForTimeout(500);
     expect(fetched(scripts, authChunk)).toBe(false);

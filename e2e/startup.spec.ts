@@ -115,9 +115,11 @@ test.describe('start-up in the browser', () => {
   test('the code the later screens share waits for the first of them; Welcome draws without it', async ({
     page,
   }) => {
+    // The runs of the shared chunk; the idle prefetch only fetches it for the cache.
     const commonRequests: Request[] = [];
     page.on('request', (request) => {
-      if (sharedChunk.test(request.url())) commonRequests.push(request);
+      if (sharedChunk.test(request.url()) && request.resourceType() === 'script')
+        commonRequests.push(request);
     });
     // Were the shared chunk still loaded by the page, holding it would hold the start script too.
     let release = () => {};
@@ -162,7 +164,7 @@ test.describe('start-up in the browser', () => {
     });
     await page.goto('/');
     await expect(visible(page, 'screen-title')).toBeVisible({ timeout: 15_000 });
-    // The idle preload asks first and fails; Login's own load asks again.
+    // The idle prefetch asks first and fails; Login's own load asks again.
     await expect.poll(() => failed).toBeGreaterThan(0);
 
     await visible(page, 'login-button').click();

@@ -27,7 +27,7 @@ export function keep<M>(load: () => Promise<M>): KeptLoader<M> {
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> & { load: () => Promise<M> } {
+): LazyExoticComponent<M[K]> & { load: KeptLoader<M> } {
   const loader = keep(load);
   const screen = lazy(() => {
     const module = loader.module;

@@ -1,12 +1,13 @@
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
-import { keep, lazyScreen as lazyScreenOf } from './lazyScreen';
+import { prefetchChunks } from '../platform/chunkPrefetch';
+import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
 // of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
-const loaders: (() => Promise<unknown>)[] = [];
+const later: { name: string; load: KeptLoader<unknown> }[] = [];
 const lazyScreen: typeof lazyScreenOf = (load, name) => {
   const screen = lazyScreenOf(load, name);
-  loaders.push(screen.load);
+  later.push({ name, load: screen.load });
   return screen;
 };
 
@@ -186,11 +187,14 @@ export async function loadSignedInScreens(): Promise<void> {
 
 /**
  * Every other screen, fetched once the first screen is up and the browser is idle: a screen
- * opened later, also without a network, then has its code at hand, as on a phone.
+ * opened later, also without a network, then has its code at hand, as on a phone. The chunks
+ * only go into the browser's cache, to run when opened; where they cannot, they are loaded.
  */
 export function preloadScreens(): void {
   const fetchAll = () => {
-    for (const load of loaders) load().catch(() => undefined);
+    const waiting = later.filter(({ load }) => !load.module);
+    const missing = new Set(prefetchChunks(waiting.map(({ name }) => name)));
+    for (const { name, load } of waiting) if (missing.has(name)) load().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);

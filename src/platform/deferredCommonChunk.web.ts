@@ -1,14 +1,9 @@
-import {
-  loadWithCommonChunk,
-  type BundleLoader,
-  type CommonChunkPlan,
-} from './loadWithCommonChunk';
+import { loadWithCommonChunk, type BundleLoader } from './loadWithCommonChunk';
+import { pageChunkPlan } from './pageChunkPlan';
 
 // The export step takes the shared chunk of the lazy screens out of the page, so the first
-// screen does not wait for it, and leaves its address here. A plain export or the dev server
-// leaves no plan: the loader is then left as it is.
-const planTag =
-  typeof document === 'undefined' ? null : document.getElementById('common-chunk-plan');
+// screen does not wait for it, and leaves its address in the plan. Without a plan the loader
+// is left as it is.
 
 function prefetch(path: string): void {
   const link = document.createElement('link');
@@ -18,8 +13,8 @@ function prefetch(path: string): void {
   document.head.appendChild(link);
 }
 
-if (planTag?.textContent) {
-  const plan = JSON.parse(planTag.textContent) as CommonChunkPlan;
+if (pageChunkPlan) {
+  const plan = pageChunkPlan;
   const scope = globalThis as Record<string, unknown>;
   // Metro's runtime looks the loader up by this name at every dynamic import.
   const name = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
