@@ -6,7 +6,7 @@ import { type Page } from '@playwright/test';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { DIST_DIR } from './ports';
-import { expectLanding, visible } from './support';
+import { demoAccount, expectLanding, visible } from './support';
 
 const scriptDir = '/_expo/static/js/web';
 const exported = readdirSync(path.resolve(__dirname, '..', DIST_DIR, `.${scriptDir}`)).filter(
@@ -14,6 +14,8 @@ const exported = readdirSync(path.resolve(__dirname, '..', DIST_DIR, `.${scriptD
 );
 const screenChunks = exported.filter((name) => /Screen-[0-9a-f]{32}\.js$/.test(name));
 const sharedChunk = exported.find((name) => name.startsWith('__common-'));
+// The card front's animation player, fetched ahead with the card screen.
+const playerChunk = exported.find((name) => name.startsWith('lottie_light-'));
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
 /** Notes every script the page adds to run: Metro's loader runs a chunk by a script element. */
@@ -67,10 +69,12 @@ test.describe('the later screens on web', () => {
       })
       .toBe(true);
     const { linked, ran } = await chunkState(page);
-    expect(linked.map(fileName).sort()).toEqual([sharedChunk, ...screenChunks].sort());
-    // None of them has run, and nothing a guest does not use was asked for.
-    expect(ran.map(fileName).filter((name) => /Screen-|__common-/.test(name))).toEqual([]);
-    expect(requested.filter((name) => /^(startAuthLibrary|lottie_light)-/.test(name))).toEqual([]);
+    expect(linked.map(fileName).sort()).toEqual([sharedChunk, playerChunk, ...screenChunks].sort());
+    // None of them has run, and the sign-in library was not asked for.
+    expect(ran.map(fileName).filter((name) => linked.some((href) => href.endsWith(name)))).toEqual(
+      [],
+    );
+    expect(requested.filter((name) => name.startsWith('startAuthLibrary-'))).toEqual([]);
 
     await context.setOffline(true);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
@@ -89,6 +93,36 @@ test.describe('the later screens on web', () => {
         ...screenChunks.filter((name) => /^(Login|ForgotPassword)Screen-/.test(name)),
       ]),
     );
+    await context.setOffline(false);
+  });
+
+  test('a guest who signs in and then loses the network still gets the card and its animation', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+    // The only card photo among the demo accounts is what shows the logo animation.
+    const student = demoAccount('eetu.koski@zelvo.example');
+    await page.goto('/');
+    await expect
+      .poll(async () => {
+        const { linked, arrived } = await chunkState(page);
+        return linked.length > 0 && arrived;
+      })
+      .toBe(true);
+    await visible(page, 'login-button').click();
+    await visible(page, 'email-field').fill(student.email);
+    await visible(page, 'login-password-field').fill(student.password);
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await visible(page, 'tab-nav-student-card-button').click();
+    await expect(visible(page, 'student-name')).toHaveText(
+      `${student.profile.firstName} ${student.profile.lastName}`,
+    );
+    await expect(visible(page, 'zelvo-logo-animation').locator('svg path').first()).toBeAttached();
     await context.setOffline(false);
   });
 

@@ -185,6 +185,10 @@ export async function loadSignedInScreens(): Promise<void> {
   await Promise.all([loadDiscounts(), loadStudentCard()]);
 }
 
+// Chunks a screen fetches itself once it is drawn: the card front's animation player, so the
+// logo also plays offline on a card first opened without a network.
+const fetchedWhenDrawn: Partial<Record<string, string[]>> = { StudentCardScreen: ['lottie_light'] };
+
 /**
  * Every other screen, fetched once the first screen is up and the browser is idle: a screen
  * opened later, also without a network, then has its code at hand, as on a phone. The chunks
@@ -193,7 +197,10 @@ export async function loadSignedInScreens(): Promise<void> {
 export function preloadScreens(): void {
   const fetchAll = () => {
     const waiting = later.filter(({ load }) => !load.module);
-    const missing = new Set(prefetchChunks(waiting.map(({ name }) => name)));
+    const names = waiting.map(({ name }) => name);
+    const missing = new Set(
+      prefetchChunks([...names, ...names.flatMap((name) => fetchedWhenDrawn[name] ?? [])]),
+    );
     for (const { name, load } of waiting) if (missing.has(name)) load().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
