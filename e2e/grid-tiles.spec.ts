@@ -18,8 +18,11 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
   // The heart is its own button: the offer does not open with it.
   const heart = visible(page, `${tile(1)}-favorite-button`);
   await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
+  const pops = (button: typeof heart) =>
+    button.evaluate((element) => element.getAnimations({ subtree: true }).length);
   await heart.tap();
   await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
+  await expect.poll(() => pops(heart)).toBe(1);
   expect(page.url()).toBe(gridUrl);
 
   // Far down, the cells show other offers: none of them wears the favourite's heart.
@@ -39,9 +42,11 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
       })),
     );
   const lowestShown = async () => Math.min(...(await shownHearts()).map(({ index }) => index));
-  for (let step = 0; step < 60 && (await lowestShown()) < 40; step += 1) {
-    await page.mouse.wheel(0, 1_500);
+  // A busy page draws behind the scroll: the list is given time to catch up.
+  for (let step = 0; step < 40 && (await lowestShown()) < 40; step += 1) {
+    await page.mouse.wheel(0, 1_000);
   }
+  await expect.poll(lowestShown, { timeout: 15_000 }).toBeGreaterThanOrEqual(40);
   const farHearts = await shownHearts();
   expect(farHearts.length).toBeGreaterThan(0);
   expect(Math.min(...farHearts.map(({ index }) => index))).toBeGreaterThanOrEqual(40);
@@ -49,15 +54,17 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
     farHearts.map(() => fi.accessibility.addFavorite),
   );
 
-  // Back at the top, the favourite's cell shows its heart again, its neighbour does not.
+  // Back at the top, the favourite's cell shows its heart again, without the pop of a tap;
+  // its neighbour's is not a favourite.
   const first = page.getByTestId(tile(0));
-  for (let step = 0; step < 60 && !(await first.isVisible()); step += 1) {
-    await page.mouse.wheel(0, -1_500);
+  for (let step = 0; step < 80 && !(await first.isVisible()); step += 1) {
+    await page.mouse.wheel(0, -1_000);
   }
-  await expect(visible(page, `${tile(1)}-favorite-button`)).toHaveAttribute(
-    'aria-label',
-    fi.accessibility.removeFavorite,
-  );
+  const heartAgain = visible(page, `${tile(1)}-favorite-button`);
+  await expect(heartAgain).toHaveAttribute('aria-label', fi.accessibility.removeFavorite, {
+    timeout: 15_000,
+  });
+  expect(await pops(heartAgain)).toBe(0);
   await expect(visible(page, `${tile(0)}-favorite-button`)).toHaveAttribute(
     'aria-label',
     fi.accessibility.addFavorite,

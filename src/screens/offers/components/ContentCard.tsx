@@ -18,6 +18,8 @@ import { FavoriteHeart } from './FavoriteHeart';
 import { TileImage, type TileImageBox } from './TileImage';
 
 export interface ContentCardProps {
+  /** The offer shown: a recycled tile's heart does not pop for the next one. */
+  offerKey?: string;
   heading?: string;
   subHeading?: string;
   buttonLabel?: string;
@@ -35,6 +37,7 @@ export interface ContentCardProps {
 
 /** The offer tile of the grids and carousels. */
 export const ContentCard = observer(function ContentCard({
+  offerKey,
   heading,
   subHeading,
   buttonLabel,
@@ -78,7 +81,7 @@ export const ContentCard = observer(function ContentCard({
         aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
       >
         <View style={styles.heartButton}>
-          <FavoriteHeart isFavorite={isFavorite} height={22} />
+          <FavoriteHeart isFavorite={isFavorite} height={22} subject={offerKey} />
         </View>
       </Pressable>
       {!!logoUrl && (

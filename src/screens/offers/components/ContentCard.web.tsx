@@ -65,6 +65,7 @@ function alone(action: (() => void) | undefined) {
 
 /** The offer tile of the grids and carousels. */
 export function ContentCard({
+  offerKey,
   heading,
   subHeading,
   buttonLabel,
@@ -120,7 +121,7 @@ export function ContentCard({
         data-testid={testID && `${testID}-favorite-button`}
       >
         <span className="offer-tile-heart-circle">
-          <FavoriteHeart isFavorite={isFavorite} height={22} />
+          <FavoriteHeart isFavorite={isFavorite} height={22} subject={offerKey} />
         </span>
       </button>
       {!!logoUrl && (

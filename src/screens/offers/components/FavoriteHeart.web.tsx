@@ -19,19 +19,17 @@ const pop: Keyframe[] = [
 const $box: CSSProperties = { display: 'flex' };
 
 /** The favourite heart; it pops when it turns into a favourite, never on its first value. */
-export function FavoriteHeart({ isFavorite, height }: FavoriteHeartProps) {
+export function FavoriteHeart({ isFavorite, height, subject }: FavoriteHeartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const firstValueSeen = useRef(false);
+  const shownSubject = useRef<{ subject?: string }>(undefined);
 
   useEffect(() => {
-    if (!firstValueSeen.current) {
-      firstValueSeen.current = true;
-      return;
-    }
-    if (!isFavorite) return;
+    const before = shownSubject.current;
+    shownSubject.current = { subject };
+    if (!before || before.subject !== subject || !isFavorite) return;
     const animation = box.current?.animate?.(pop, { duration: popDuration });
     return () => animation?.cancel();
-  }, [isFavorite]);
+  }, [isFavorite, subject]);
 
   return (
     <div ref={box} style={$box}>

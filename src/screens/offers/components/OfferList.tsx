@@ -10,6 +10,7 @@ import { Carousel, type CarouselOffer } from './Carousel';
 import { CARD_HEIGHT } from './cardLayout';
 import { ContentCard } from './ContentCard';
 import type { OfferCardItem } from './OfferCardItem';
+import { OfferGridCell } from './OfferGridCell';
 
 export interface OfferListProps {
   cardItems?: readonly OfferCardItem[];
@@ -76,6 +77,7 @@ export const OfferList = observer(function OfferList({
         numColumns={2}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        CellRendererComponent={OfferGridCell}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyComponent}
         ListFooterComponent={footerComponent}
@@ -107,6 +109,7 @@ const OfferTile = observer(function OfferTile({
   );
   return (
     <ContentCard
+      offerKey={key}
       heading={heading}
       subHeading={item.description}
       imageUrl={item.imageUrl}

@@ -112,6 +112,7 @@ export const TallCarousel = observer(function TallCarousel({
         contentContainerStyle={$row}
         renderItem={({ item, index }) => (
           <ContentCard
+            offerKey={item.key}
             heading={item.advertiser.name}
             subHeading={item.shortDescription}
             imageUrl={item.smallSquareImageUrl || item.smallImageUrl}
