@@ -68,9 +68,10 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
   }
   beforeEach(() => load.mockClear());
 
-  it('fetches only the device language at start, and switches once a dictionary is in', async () => {
+  it('fetches nothing by itself: the start names the one dictionary it will speak', async () => {
     const web = webInstance(['sv-FI']);
-    expect(load.mock.calls).toEqual([['sv']]);
+    expect(web.i18n.locale).toBe('sv');
+    expect(load).not.toHaveBeenCalled();
 
     const switched = web.changeLanguage(Language.FI);
     // Until the Finnish dictionary is in, the language in force stays: no text goes empty.
@@ -78,7 +79,7 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
     await switched;
     expect(web.i18n.locale).toBe('fi');
     expect(web.i18n.t('common.cancel')).toBe('Peruuta');
-    expect(load.mock.calls).toEqual([['sv'], ['fi']]);
+    expect(load.mock.calls).toEqual([['fi']]);
   });
 
   it('lets the last call win when two fetches cross', async () => {

@@ -45,6 +45,3 @@ export function changeLanguage(code: string): Promise<void> {
     if (wanted === code) i18n.locale = code;
   });
 }
-
-// The device's dictionary is on its way while the rest of the app loads.
-changeLanguage(i18n.locale).catch(() => undefined);

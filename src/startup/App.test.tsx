@@ -16,6 +16,7 @@ const mockRootStore = {
 };
 
 jest.mock('../models', () => ({
+  peekStoredLanguage: () => undefined,
   setSignOutLanding: jest.requireActual('../models/signOutLanding').setSignOutLanding,
   storage: { load: jest.fn(), save: jest.fn() },
   // Runs the start callback as the real hook does and reports `rehydrated` once it has ended.
@@ -31,7 +32,10 @@ jest.mock('../navigation', () => ({
   },
 }));
 jest.mock('../theme', () => ({ useAppFonts: jest.fn() }));
-jest.mock('../i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
+jest.mock('../i18n', () => ({
+  changeLanguage: jest.fn(async () => undefined),
+  i18n: { locale: 'fi' },
+}));
 jest.mock('../analytics', () => ({
   initializeAmplitude: jest.fn(),
   initializeCustomerIO: jest.fn(),
@@ -72,8 +76,12 @@ function given({ restored = true, fonts = [true, null] as [boolean, Error | null
   jest.mocked(useAppFonts).mockReturnValue(fonts);
 }
 
+// What the module asked for when it was loaded, before any test ran.
+const languagesAskedAtLoad = jest.mocked(changeLanguage).mock.calls.map(([code]) => code);
+
 describe('App', () => {
   beforeEach(() => {
+    jest.mocked(changeLanguage).mockClear();
     jest.useFakeTimers();
     rehydrated = false;
     mockRootStore.startApp.mockReset().mockResolvedValue(undefined);
@@ -85,6 +93,10 @@ describe('App', () => {
   it('lets a sign-out in the stores reset navigation to the lone route it names', () => {
     landAfterSignOut('Login');
     expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('asks for the device language at load when no stored one can be read early', () => {
+    expect(languagesAskedAtLoad).toEqual(['fi']);
   });
 
   it('restores navigation under "NAVIGATION_STATE"', () => {

@@ -9,8 +9,14 @@ import { initializeAmplitude, initializeCustomerIO, usePushNotificationSetup } f
 import { FullscreenLoader } from '../components/FullscreenLoader';
 import { Notifications } from '../components/Notifications';
 import { QueryLoadingIndicator } from '../components/QueryLoadingIndicator';
-import { changeLanguage } from '../i18n';
-import { setSignOutLanding, storage, useInitialRootStore, type RootStore } from '../models';
+import { changeLanguage, i18n } from '../i18n';
+import {
+  peekStoredLanguage,
+  setSignOutLanding,
+  storage,
+  useInitialRootStore,
+  type RootStore,
+} from '../models';
 import {
   AppNavigator,
   loadSignedInScreens,
@@ -36,6 +42,9 @@ export const SPLASH_HIDE_DELAY = 500 * millisecond;
 
 initializeSentry();
 initializeCustomerIO();
+// The dictionary the start will speak is on its way while the rest of the app loads: the stored
+// language where the page can read it at once, else the device's.
+changeLanguage(peekStoredLanguage() ?? i18n.locale).catch(() => undefined);
 // The stores lie below the navigation: a sign-out reaches its route through this.
 setSignOutLanding((name) => resetRoot({ index: 0, routes: [{ name }] }));
 
