@@ -1,84 +1,54 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
-import { useStores } from '../../../models';
-import { navigate } from '../../../navigation/navigationActions';
-import { useTranslate } from '../../../i18n';
 import { colors, minTouchTarget, spacing } from '../../../theme';
 import {
   CARD_HEIGHT,
+  CARD_IMAGE_BOX,
   CARD_IMAGE_HEIGHT as IMAGE_HEIGHT,
+  CARD_LOGO_BOX,
   CARD_LOGO_CIRCLE as LOGO_CIRCLE,
-  type CardPlacement,
 } from './cardLayout';
+import type { ContentCardProps } from './ContentCardProps';
 import { CountdownTimer } from './CountdownTimer';
 import { FavoriteHeart } from './FavoriteHeart';
-import { TileImage, type TileImageBox } from './TileImage';
+import { TileImage } from './TileImage';
+import { useContentCardTexts } from './useContentCardTexts';
 
-export interface ContentCardProps {
-  /** The offer shown: a recycled tile's heart does not pop for the next one. */
-  offerKey?: string;
-  heading?: string;
-  subHeading?: string;
-  buttonLabel?: string;
-  imageUrl?: string;
-  logoUrl?: string;
-  isFavorite?: boolean;
-  validUntil?: string;
-  showCountdown?: boolean;
-  toggleFavorite?: () => void;
-  onCardPress?: () => void;
-  onButtonPress?: () => void;
-  style?: StyleProp<CardPlacement>;
-  testID?: string;
-}
+export type { ContentCardProps } from './ContentCardProps';
 
 /** The offer tile of the grids and carousels. */
-export const ContentCard = observer(function ContentCard({
-  offerKey,
-  heading,
-  subHeading,
-  buttonLabel,
-  imageUrl,
-  logoUrl,
-  isFavorite = false,
-  validUntil,
-  showCountdown,
-  toggleFavorite,
-  onCardPress,
-  onButtonPress,
-  style,
-  testID,
-}: ContentCardProps) {
-  const { user } = useStores();
-  const t = useTranslate();
-
-  // A guest is sent to log in; the favourite store is not touched.
-  const checkFavoritePermission = () => {
-    if (user.isLoggedIn) toggleFavorite?.();
-    else navigate({ name: 'Login' });
-  };
+export const ContentCard = observer(function ContentCard(props: ContentCardProps) {
+  const {
+    offerKey,
+    heading,
+    subHeading,
+    buttonLabel,
+    imageUrl,
+    logoUrl,
+    isFavorite = false,
+    validUntil,
+    showCountdown,
+    onCardPress,
+    onButtonPress,
+    style,
+    testID,
+  } = props;
+  const { imageLabel, logoLabel, heartLabel, pressHeart } = useContentCardTexts(props);
 
   // The picture, the heart and the logo sit straight in the card (the heart and logo over the
   // picture's corners), one view fewer for every tile a scrolled grid draws.
   const content = (
     <>
-      <TileImage
-        uri={imageUrl}
-        // The picture shows the discount itself.
-        label={
-          imageUrl ? t('accessibility.offerImage', { name: heading, title: subHeading }) : undefined
-        }
-        box={$imageBox}
-      />
+      <TileImage uri={imageUrl} label={imageLabel} box={CARD_IMAGE_BOX} />
       <Pressable
         style={styles.heartTarget}
-        onPress={checkFavoritePermission}
+        onPress={pressHeart}
         role="button"
         testID={testID && `${testID}-favorite-button`}
-        aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
+        aria-label={heartLabel}
       >
         <View style={styles.heartButton}>
           <FavoriteHeart isFavorite={isFavorite} height={22} subject={offerKey} />
@@ -86,12 +56,7 @@ export const ContentCard = observer(function ContentCard({
       </Pressable>
       {!!logoUrl && (
         <View style={styles.logoCircle}>
-          <TileImage
-            uri={logoUrl}
-            resizeMode="contain"
-            label={t('accessibility.logo', { name: heading })}
-            box={$logoBox}
-          />
+          <TileImage uri={logoUrl} resizeMode="contain" label={logoLabel} box={CARD_LOGO_BOX} />
         </View>
       )}
       <View style={styles.texts}>
@@ -125,13 +90,6 @@ export const ContentCard = observer(function ContentCard({
     </View>
   );
 });
-
-const $imageBox: TileImageBox = {
-  width: '100%',
-  height: IMAGE_HEIGHT,
-  backgroundColor: colors.palette.neutral200,
-};
-const $logoBox: TileImageBox = { width: 34, height: 34 };
 
 // Compiled once into class names: a tile drawn into a recycled cell resolves no style objects.
 const styles = StyleSheet.create({

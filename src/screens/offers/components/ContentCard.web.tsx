@@ -1,18 +1,23 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { useStores } from '../../../models';
-import { navigate } from '../../../navigation/navigationActions';
 import { insertStyleSheet } from '../../../platform/insertStyleSheet.web';
 import { colors, minTouchTarget, spacing, typography } from '../../../theme';
-import { CARD_HEIGHT, CARD_IMAGE_HEIGHT, CARD_LOGO_CIRCLE, type CardPlacement } from './cardLayout';
-import type { ContentCardProps } from './ContentCard';
+import {
+  CARD_HEIGHT,
+  CARD_IMAGE_BOX,
+  CARD_IMAGE_HEIGHT,
+  CARD_LOGO_BOX,
+  CARD_LOGO_CIRCLE,
+  type CardPlacement,
+} from './cardLayout';
+import type { ContentCardProps } from './ContentCardProps';
 import { CountdownTimer } from './CountdownTimer';
 import { FavoriteHeart } from './FavoriteHeart';
-import { TileImage, type TileImageBox } from './TileImage';
+import { TileImage } from './TileImage';
+import { useContentCardTexts } from './useContentCardTexts';
 
-export type { ContentCardProps } from './ContentCard';
+export type { ContentCardProps } from './ContentCardProps';
 
 // A scrolled grid draws a few tiles into recycled cells at every step. Drawn with the kit's
 // components, each tile resolved its styles and press handlers again in script; plain elements
@@ -34,13 +39,6 @@ const css = `
 .offer-tile-button:active .offer-tile-label{opacity:0.9}
 `;
 insertStyleSheet('offer-tile', css);
-
-const $imageBox: TileImageBox = {
-  width: '100%',
-  height: CARD_IMAGE_HEIGHT,
-  backgroundColor: colors.palette.neutral200,
-};
-const $logoBox: TileImageBox = { width: 34, height: 34 };
 
 // The grid's placements are compiled once; a carousel's are flattened as it draws.
 const placements = new WeakMap<object, CSSProperties>();
@@ -64,30 +62,23 @@ function alone(action: (() => void) | undefined) {
 }
 
 /** The offer tile of the grids and carousels. */
-export function ContentCard({
-  offerKey,
-  heading,
-  subHeading,
-  buttonLabel,
-  imageUrl,
-  logoUrl,
-  isFavorite = false,
-  validUntil,
-  showCountdown,
-  toggleFavorite,
-  onCardPress,
-  onButtonPress,
-  style,
-  testID,
-}: ContentCardProps) {
-  const { user } = useStores();
-  const t = useTranslate();
-
-  // A guest is sent to log in; the favourite store is not touched.
-  const checkFavoritePermission = () => {
-    if (user.isLoggedIn) toggleFavorite?.();
-    else navigate({ name: 'Login' });
-  };
+export function ContentCard(props: ContentCardProps) {
+  const {
+    offerKey,
+    heading,
+    subHeading,
+    buttonLabel,
+    imageUrl,
+    logoUrl,
+    isFavorite = false,
+    validUntil,
+    showCountdown,
+    onCardPress,
+    onButtonPress,
+    style,
+    testID,
+  } = props;
+  const { imageLabel, logoLabel, heartLabel, pressHeart } = useContentCardTexts(props);
 
   // Like the kit's pressable: a focused tile opens with Enter.
   const openWithKey = (event: KeyboardEvent) => {
@@ -105,19 +96,12 @@ export function ContentCard({
       onKeyDown={onCardPress ? openWithKey : undefined}
       data-testid={testID}
     >
-      <TileImage
-        uri={imageUrl}
-        // The picture shows the discount itself.
-        label={
-          imageUrl ? t('accessibility.offerImage', { name: heading, title: subHeading }) : undefined
-        }
-        box={$imageBox}
-      />
+      <TileImage uri={imageUrl} label={imageLabel} box={CARD_IMAGE_BOX} />
       <button
         type="button"
         className="offer-tile-heart"
-        onClick={alone(checkFavoritePermission)}
-        aria-label={t(isFavorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
+        onClick={alone(pressHeart)}
+        aria-label={heartLabel}
         data-testid={testID && `${testID}-favorite-button`}
       >
         <span className="offer-tile-heart-circle">
@@ -126,12 +110,7 @@ export function ContentCard({
       </button>
       {!!logoUrl && (
         <div className="offer-tile-logo">
-          <TileImage
-            uri={logoUrl}
-            resizeMode="contain"
-            label={t('accessibility.logo', { name: heading })}
-            box={$logoBox}
-          />
+          <TileImage uri={logoUrl} resizeMode="contain" label={logoLabel} box={CARD_LOGO_BOX} />
         </div>
       )}
       <div className="offer-tile-texts">

@@ -1,3 +1,6 @@
+import { colors } from '../../../theme';
+import type { TileImageBox } from './TileImage';
+
 /** The offer tile's fixed measures, the same on every platform. */
 export const CARD_HEIGHT = 346;
 export const CARD_IMAGE_HEIGHT = 152;
@@ -12,3 +15,11 @@ export interface CardPlacement {
   marginTop?: number;
   marginBottom?: number;
 }
+
+/** The tile's picture and logo boxes: loading them never moves the tile's layout. */
+export const CARD_IMAGE_BOX: TileImageBox = {
+  width: '100%',
+  height: CARD_IMAGE_HEIGHT,
+  backgroundColor: colors.palette.neutral200,
+};
+export const CARD_LOGO_BOX: TileImageBox = { width: 34, height: 34 };
