@@ -1,5 +1,6 @@
 import './testing/mockStoreDependencies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as stateTree from 'mobx-state-tree';
 import { getSnapshot } from 'mobx-state-tree';
 import logger from '../startup/logger';
 import { RootStoreModel } from './RootStore';
@@ -38,8 +39,12 @@ afterEach(() => {
 
 describe('setupRootStore', () => {
   it('starts from defaults on a first run and writes nothing until the tree changes', async () => {
+    const applySnapshot = jest.spyOn(stateTree, 'applySnapshot');
     const { rootStore, restoredState } = await setup();
     expect(restoredState).toEqual({});
+    // The fresh tree is kept as it is, not rebuilt from the same defaults.
+    expect(applySnapshot).not.toHaveBeenCalled();
+    applySnapshot.mockRestore();
     expect(getSnapshot(rootStore)).toEqual(getSnapshot(RootStoreModel.create({})));
     await flushPromises();
     expect(setItem).not.toHaveBeenCalled();

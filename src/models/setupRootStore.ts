@@ -42,8 +42,11 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
   const setup = ++latestSetup;
   let restoredState: unknown = {};
   try {
-    restoredState = (await storage.load(ROOT_STATE_STORAGE_KEY)) ?? {};
-    if (setup === latestSetup) {
+    const stored = await storage.load(ROOT_STATE_STORAGE_KEY);
+    restoredState = stored ?? {};
+    // With nothing stored the fresh tree already holds the defaults: applying them again would
+    // rebuild every store, the costliest step of a first start.
+    if (setup === latestSetup && stored !== undefined) {
       // Checked here because the state tree skips its own checks in production builds.
       if (RootStoreModel.is(restoredState)) {
         applySnapshot(rootStore, restoredState);
