@@ -46,6 +46,15 @@ const chunkState = (page: Page) =>
     };
   });
 
+/** Waits until the idle prefetch has asked for the chunks and they have all arrived. */
+const prefetchArrived = (page: Page) =>
+  expect
+    .poll(async () => {
+      const { linked, arrived } = await chunkState(page);
+      return linked.length > 0 && arrived;
+    })
+    .toBe(true);
+
 test.describe('the later screens on web', () => {
   test('a guest start only fetches their code; offline, screens never opened still open', async ({
     page,
@@ -62,12 +71,7 @@ test.describe('the later screens on web', () => {
     });
 
     // Once the browser is idle, every screen's chunk and the shared one are in the cache.
-    await expect
-      .poll(async () => {
-        const { linked, arrived } = await chunkState(page);
-        return linked.length > 0 && arrived;
-      })
-      .toBe(true);
+    await prefetchArrived(page);
     const { linked, ran } = await chunkState(page);
     expect(linked.map(fileName).sort()).toEqual([sharedChunk, playerChunk, ...screenChunks].sort());
     // None of them has run, and the sign-in library was not asked for.
@@ -105,12 +109,7 @@ test.describe('the later screens on web', () => {
     // The only card photo among the demo accounts is what shows the logo animation.
     const student = demoAccount('eetu.koski@zelvo.example');
     await page.goto('/');
-    await expect
-      .poll(async () => {
-        const { linked, arrived } = await chunkState(page);
-        return linked.length > 0 && arrived;
-      })
-      .toBe(true);
+    await prefetchArrived(page);
     await visible(page, 'login-button').click();
     await visible(page, 'email-field').fill(student.email);
     await visible(page, 'login-password-field').fill(student.password);

@@ -38,12 +38,15 @@ export function prefetchChunks(names: readonly string[]): string[] {
     return [...names];
   }
   const { addresses, missing } = chunksToPrefetch(pageChunkPlan, names);
-  for (const address of addresses) {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = new URL(address, location.href).href;
-    document.head.appendChild(link);
-  }
+  for (const address of addresses) addScriptLink('prefetch', address);
   return missing;
+}
+
+/** Asks the browser for the script at `address`: `preload` for now, `prefetch` for later. */
+export function addScriptLink(rel: 'preload' | 'prefetch', address: string): void {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.as = 'script';
+  link.href = new URL(address, location.href).href;
+  document.head.appendChild(link);
 }

@@ -1,3 +1,4 @@
+import { addScriptLink } from './chunkPrefetch';
 import { loadWithCommonChunk, type BundleLoader } from './loadWithCommonChunk';
 import { pageChunkPlan } from './pageChunkPlan';
 
@@ -5,13 +6,7 @@ import { pageChunkPlan } from './pageChunkPlan';
 // screen does not wait for it, and leaves its address in the plan. Without a plan the loader
 // is left as it is.
 
-function prefetch(path: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = new URL(path, location.href).href;
-  document.head.appendChild(link);
-}
+const prefetch = (path: string) => addScriptLink('preload', path);
 
 if (pageChunkPlan) {
   const plan = pageChunkPlan;
