@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { Language } from '../../../i18n';
@@ -58,6 +59,25 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
     testID: 'category-discount-list',
   });
 
+  // The same element while a next page loads, so the list's header is not drawn again with it.
+  const buttons = useMemo(
+    () => (
+      <View style={$buttons}>
+        <ShowLocationsButton
+          testID="category-location-button"
+          filteredCount={locations.length}
+          onPress={onShowLocations}
+        />
+        <ShowOrderingButton
+          testID="category-sort-button"
+          ordering={ordering}
+          onPress={onShowOrdering}
+        />
+      </View>
+    ),
+    [locations.length, ordering, onShowLocations, onShowOrdering],
+  );
+
   if (banner.isLoading || offers.isLoading) return null;
 
   return (
@@ -65,20 +85,7 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
       testID="category-discount-list"
       bannerItems={locations.length > 0 ? undefined : banner.data}
       {...offers.listProps}
-      headerComponent={
-        <View style={$buttons}>
-          <ShowLocationsButton
-            testID="category-location-button"
-            filteredCount={locations.length}
-            onPress={onShowLocations}
-          />
-          <ShowOrderingButton
-            testID="category-sort-button"
-            ordering={ordering}
-            onPress={onShowOrdering}
-          />
-        </View>
-      }
+      headerComponent={buttons}
     />
   );
 });

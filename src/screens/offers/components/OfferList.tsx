@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
@@ -61,13 +61,17 @@ export const OfferList = observer(function OfferList({
     [defaultButtonLabel, testID],
   );
 
-  const header = (
-    <View style={[styles.header, headerStyle]}>
-      {headerComponent}
-      {!!bannerItems?.length && (
-        <Carousel data={bannerItems} testID={testID && `${testID}-banner`} />
-      )}
-    </View>
+  // Drawn again only when its own parts change, not when a next page starts or ends loading.
+  const header = useMemo(
+    () => (
+      <View style={[styles.header, headerStyle]}>
+        {headerComponent}
+        {!!bannerItems?.length && (
+          <Carousel data={bannerItems} testID={testID && `${testID}-banner`} />
+        )}
+      </View>
+    ),
+    [headerComponent, headerStyle, bannerItems, testID],
   );
 
   return (
