@@ -36,6 +36,11 @@ describe('the instance at start', () => {
     });
   });
 
+  it('holds the three dictionaries, "en-US" being the English one itself, not a copy', () => {
+    expect(Object.keys(i18n.translations).sort()).toEqual(['en', 'en-US', 'fi', 'sv']);
+    expect(i18n.translations['en-US']).toBe(i18n.translations.en);
+  });
+
   it('switches synchronously, so the first draw can use the stored language', () => {
     changeLanguage(Language.SV);
     expect(translate('common.cancel')).toBe('Avbryt');
@@ -80,6 +85,13 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
     expect(web.i18n.locale).toBe('fi');
     expect(web.i18n.t('common.cancel')).toBe('Peruuta');
     expect(load.mock.calls).toEqual([['fi']]);
+  });
+
+  it('shares a fetched English dictionary with "en-US" rather than copying it twice', async () => {
+    const web = webInstance(['en-GB']);
+    await web.changeLanguage(Language.EN);
+    expect(web.i18n.translations['en-US']).toBe(web.i18n.translations.en);
+    expect(web.i18n.t('common.cancel')).toBe('Cancel');
   });
 
   it('lets the last call win when two fetches cross', async () => {

@@ -11,18 +11,24 @@ export { isValidLanguage, Language } from './Language';
 
 // The device's language until start-up applies the stored one, so that a start
 // that fails early still speaks the user's language rather than a library default.
-function translations(dictionaries: Partial<Record<Language, Dictionary>>) {
-  return dictionaries.en ? { ...dictionaries, 'en-US': dictionaries.en } : { ...dictionaries };
+export const i18n = new I18n(
+  {},
+  {
+    locale: getDefaultLanguage(),
+    defaultLocale: Language.EN,
+    enableFallback: true,
+    // A value that has not arrived yet (a price still loading) shows as nothing.
+    missingPlaceholder: () => '',
+  },
+);
+
+function storeDictionaries(dictionaries: Partial<Record<Language, Dictionary>>): void {
+  i18n.store(dictionaries);
+  // "en-US" is the same English dictionary once more: shared, not copied a second time.
+  if (dictionaries.en) i18n.translations['en-US'] = i18n.translations.en;
 }
 
-export const i18n = new I18n(translations(bundledDictionaries), {
-  locale: getDefaultLanguage(),
-  defaultLocale: Language.EN,
-  enableFallback: true,
-  // A value that has not arrived yet (a price still loading) shows as nothing.
-  missingPlaceholder: () => '',
-});
-
+storeDictionaries(bundledDictionaries);
 setDocumentLanguage(i18n.locale);
 i18n.onChange(() => setDocumentLanguage(i18n.locale));
 
@@ -40,7 +46,7 @@ export function changeLanguage(code: string): Promise<void> {
     return Promise.resolve();
   }
   return loadDictionary(code).then((dictionary) => {
-    i18n.store(translations({ [code]: dictionary }));
+    storeDictionaries({ [code]: dictionary });
     stored.add(code);
     if (wanted === code) i18n.locale = code;
   });
