@@ -6,9 +6,22 @@ import { signInThroughUi, signUpFreshUser, visible } from './support';
 const BIGGEST = 11;
 const tile = (index: number) => `category-discount-list-card-${index}`;
 
+/** Counts every animation by the element it belonged to when it began: a heart's pop ends in 1.1 s. */
+function countPops() {
+  const pops: Record<string, number> = {};
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    const owner = this.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    pops[owner] = (pops[owner] ?? 0) + 1;
+    return animate.apply(this, args);
+  };
+  Object.assign(window, { heartPops: pops });
+}
+
 test('a grid tile keeps its own heart through scrolling, and opens its offer by key', async ({
   page,
 }) => {
+  await page.addInitScript(countPops);
   const account = await signUpFreshUser('tiles');
   await signInThroughUi(page, account, visible(page, `category-${BIGGEST}`));
   await visible(page, `category-${BIGGEST}`).click();
@@ -18,11 +31,14 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
   // The heart is its own button: the offer does not open with it.
   const heart = visible(page, `${tile(1)}-favorite-button`);
   await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
-  const pops = (button: typeof heart) =>
-    button.evaluate((element) => element.getAnimations({ subtree: true }).length);
+  const pops = (index: number) =>
+    page.evaluate(
+      (id) => (window as { heartPops?: Record<string, number> }).heartPops?.[id] ?? 0,
+      `${tile(index)}-favorite-button`,
+    );
   await heart.tap();
   await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
-  await expect.poll(() => pops(heart)).toBe(1);
+  await expect.poll(() => pops(1)).toBe(1);
   expect(page.url()).toBe(gridUrl);
 
   // Far down, the cells show other offers: none of them wears the favourite's heart.
@@ -64,7 +80,16 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
   await expect(heartAgain).toHaveAttribute('aria-label', fi.accessibility.removeFavorite, {
     timeout: 15_000,
   });
-  expect(await pops(heartAgain)).toBe(0);
+  // Still the one pop of the tap: drawn again into a cell, the favourite does not pop.
+  expect(await pops(1)).toBe(1);
+  // No other heart popped on the way, in whichever cell it was drawn.
+  expect(
+    await page.evaluate(() =>
+      Object.keys((window as { heartPops?: Record<string, number> }).heartPops ?? {}).filter(
+        (owner) => owner.endsWith('-favorite-button'),
+      ),
+    ),
+  ).toEqual([`${tile(1)}-favorite-button`]);
   await expect(visible(page, `${tile(0)}-favorite-button`)).toHaveAttribute(
     'aria-label',
     fi.accessibility.addFavorite,
