@@ -206,22 +206,8 @@ async function scrollLargestCategory(browser, app, cpuRate, storageState) {
     await page.goto(`${app.url}/categories/${largestCategoryId}`);
     const first = page.getByTestId('category-discount-list-card-0').locator('visible=true').first();
     await first.waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      const stats = { longTasks: [], worstFrame: 0 };
-      window.__benchScroll = stats;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) stats.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      let last = performance.now();
-      const frame = (now) => {
-        stats.worstFrame = Math.max(stats.worstFrame, now - last);
-        last = now;
-        if (!stats.done) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    // The list recycles its cards: keep the scroller and the highest card index seen.
+    // The list recycles its cards: keep the scroller and the highest card index seen. Found before
+    // the watch starts: the first call on an element sets up the driver's own script in the page.
     await first.evaluate((card) => {
       let node = card.parentElement;
       while (
@@ -237,6 +223,21 @@ async function scrollLargestCategory(browser, app, cpuRate, storageState) {
     });
     const box = await first.boundingBox();
     await page.mouse.move(viewport.width / 2, (box?.y ?? 300) + 50);
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      const stats = { longTasks: [], worstFrame: 0 };
+      window.__benchScroll = stats;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) stats.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      let last = performance.now();
+      const frame = (now) => {
+        stats.worstFrame = Math.max(stats.worstFrame, now - last);
+        last = now;
+        if (!stats.done) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     // The end: the list stops growing and moving for a while (further pages have loaded).
     const until = Date.now() + 120_000;
     let still = 0;
