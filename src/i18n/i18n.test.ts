@@ -62,10 +62,7 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
       const web = jest.requireActual('./dictionaries.web');
       jest.doMock('./dictionaries', () => ({
         bundledDictionaries: web.bundledDictionaries,
-        loadDictionary: (language: Language) => {
-          load(language);
-          return web.loadDictionary(language);
-        },
+        loadDictionary: (language: Language) => load(language) ?? web.loadDictionary(language),
       }));
       fresh = require('./i18n');
     });
@@ -92,6 +89,26 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
     await web.changeLanguage(Language.EN);
     expect(web.i18n.translations['en-US']).toBe(web.i18n.translations.en);
     expect(web.i18n.t('common.cancel')).toBe('Cancel');
+  });
+
+  it('fetches and stores a language asked for twice before it is in only once', async () => {
+    const web = webInstance(['en-GB']);
+    const store = jest.spyOn(web.i18n, 'store');
+    await Promise.all([web.changeLanguage(Language.SV), web.changeLanguage(Language.SV)]);
+    expect(web.i18n.locale).toBe('sv');
+    expect(load.mock.calls).toEqual([['sv']]);
+    expect(store).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a dictionary whose fetch failed', async () => {
+    const web = webInstance(['en-GB']);
+    load.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await expect(web.changeLanguage(Language.FI)).rejects.toThrow('offline');
+    expect(web.i18n.locale).not.toBe('fi');
+
+    await web.changeLanguage(Language.FI);
+    expect(web.i18n.locale).toBe('fi');
+    expect(load.mock.calls).toEqual([['fi'], ['fi']]);
   });
 
   it('lets the last call win when two fetches cross', async () => {

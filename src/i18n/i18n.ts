@@ -33,7 +33,25 @@ setDocumentLanguage(i18n.locale);
 i18n.onChange(() => setDocumentLanguage(i18n.locale));
 
 const stored = new Set<string>(Object.keys(bundledDictionaries));
+// One fetch per language at a time: a start asks for its language again before it is in, and
+// each fetch would store (deep-copy) the same dictionary once more.
+const fetching = new Map<Language, Promise<void>>();
 let wanted = i18n.locale;
+
+function fetchDictionary(code: Language): Promise<void> {
+  let fetched = fetching.get(code);
+  if (!fetched) {
+    fetched = loadDictionary(code).then((dictionary) => {
+      storeDictionaries({ [code]: dictionary });
+      stored.add(code);
+    });
+    fetching.set(code, fetched);
+    // Once stored it is never fetched again; a failed fetch is tried again by the next call.
+    const forget = () => fetching.delete(code);
+    fetched.then(forget, forget);
+  }
+  return fetched;
+}
 
 /**
  * Sets the language in force: at once when its dictionary is at hand (always on phones), else
@@ -45,9 +63,7 @@ export function changeLanguage(code: string): Promise<void> {
     i18n.locale = code;
     return Promise.resolve();
   }
-  return loadDictionary(code).then((dictionary) => {
-    storeDictionaries({ [code]: dictionary });
-    stored.add(code);
+  return fetchDictionary(code).then(() => {
     if (wanted === code) i18n.locale = code;
   });
 }
