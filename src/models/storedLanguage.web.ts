@@ -7,11 +7,11 @@ import { ROOT_STATE_STORAGE_KEY } from './setupRootStore';
  */
 export function peekStoredLanguage(): string | undefined {
   try {
-    const stored: unknown = JSON.parse(localStorage.getItem(ROOT_STATE_STORAGE_KEY) ?? 'null');
-    const language =
-      typeof stored === 'object' && stored !== null
-        ? (stored as { appSettings?: { language?: unknown } }).appSettings?.language
-        : undefined;
+    // Reading a field of anything but a record gives nothing; the language is checked below.
+    const stored = JSON.parse(localStorage.getItem(ROOT_STATE_STORAGE_KEY) ?? 'null') as {
+      appSettings?: { language?: unknown };
+    } | null;
+    const language = stored?.appSettings?.language;
     return isValidLanguage(language) ? language : undefined;
   } catch {
     return undefined;
