@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { colors } from '../theme';
-import { Toggle, type ToggleProps } from './Toggle';
+import { colors } from '../../theme';
+import { Toggle, type ToggleProps } from '.';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../../i18n', () => require('../testDoubles/i18n'));
 
 const { palette } = colors;
 
