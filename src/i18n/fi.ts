@@ -135,7 +135,7 @@ export const fi: FinnishDictionary = {
     title: 'Jokin meni pieleen!',
     friendlySubtitle:
       'Näyttää siltä, että jokin meni pieleen. Tiimimme on saanut asiasta tiedon ja korjaa ongelman mahdollisimman pian.',
-    reset: 'YRITÄ UUDELLEEN',
+    reset: 'Yritä uudelleen',
   },
   emptyStateComponent: {
     generic: {

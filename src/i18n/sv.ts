@@ -136,7 +136,7 @@ export const sv: SwedishDictionary = {
     title: 'Något gick fel!',
     friendlySubtitle:
       'Det verkar som att något gick fel. Vårt team har fått information om felet och åtgärdar det så snart som möjligt.',
-    reset: 'FÖRSÖK IGEN',
+    reset: 'Försök igen',
   },
   emptyStateComponent: {
     generic: {
