@@ -12,7 +12,7 @@ export const fi: FinnishDictionary = {
       'Olet ylittänyt yritysten enimmäismäärän, ja tilisi on tilapäisesti lukittu. Yritä myöhemmin uudelleen.',
     incorrectVerificationCode: 'Vahvistuskoodi on väärä.',
     expiredVerificationCode: 'Vahvistuskoodi on vanhentunut. Pyydä uusi koodi.',
-    emailExists: 'Tämä sähköpostiosoite on jo käytössä',
+    emailExists: 'Tämä sähköpostiosoite on jo käytössä.',
     login: {
       incorrectCredentials: 'Väärä sähköpostiosoite tai salasana',
       passwordAttemptsExceeded:
@@ -65,12 +65,12 @@ export const fi: FinnishDictionary = {
       min8Chars: 'Vähintään 8 merkkiä',
       validEmail: 'Anna kelvollinen sähköpostiosoite',
       specialChar: 'Mukana on oltava erikoismerkki',
-      onlyNumbers: 'Vain numerot sallittu',
+      onlyNumbers: 'Käytä vain numeroita',
       exactly5Digits: 'Kentässä on oltava tasan 5 numeroa',
       exactly6Digits: 'Kentässä on oltava tasan 6 numeroa',
       exactlyXDigits: 'Kentässä on oltava tasan %{count} numeroa',
       passwordsMustMatch: 'Salasanojen on oltava samat',
-      ok: 'ok',
+      ok: 'OK',
     },
     cognitoErrors: {
       AliasExistsException: 'Tämä sähköpostiosoite on jo käytössä',
@@ -78,7 +78,7 @@ export const fi: FinnishDictionary = {
       ExpiredCodeException: 'Antamasi koodi on vanhentunut',
       changePassword: {
         LimitExceededException:
-          'Olet yrittänyt vaihtaa salasanaa liian monta kertaa. Yritä myöhemmin uudelleen',
+          'Olet yrittänyt vaihtaa salasanaa liian monta kertaa. Yritä myöhemmin uudelleen.',
         NotAuthorizedException: 'Väärä salasana',
       },
     },
@@ -135,14 +135,14 @@ export const fi: FinnishDictionary = {
     title: 'Jokin meni pieleen!',
     friendlySubtitle:
       'Näyttää siltä, että jokin meni pieleen. Tiimimme on saanut asiasta tiedon ja korjaa ongelman mahdollisimman pian.',
-    reset: 'YRITÄ UUDELLEEN',
+    reset: 'Yritä uudelleen',
   },
   emptyStateComponent: {
     generic: {
       heading: 'Niin tyhjää... niin surullista',
       content:
         'Tietoja ei löytynyt vielä. Päivitä painamalla alla olevaa painiketta tai käynnistä sovellus uudelleen.',
-      button: 'Yritetään uudelleen',
+      button: 'Yritä uudelleen',
     },
   },
   orderingComponent: {
@@ -338,7 +338,7 @@ export const fi: FinnishDictionary = {
     photoRequirementsTitle: 'Kuvan on täytettävä nämä vaatimukset:',
     photoRequirementsList: {
       highQuality: 'Selkeä kasvokuva neutraalia, vaaleaa taustaa vasten',
-      minimumSize: 'Koko vähintään 300 x 300 pikseliä',
+      minimumSize: 'Koko vähintään 300 × 300 pikseliä',
       noAccessories:
         'Ei aurinkolaseja, hattuja tai muita häiritseviä asusteita. Paksut sangat voivat haitata kasvojentunnistusta.',
     },
@@ -439,7 +439,7 @@ export const fi: FinnishDictionary = {
   alreadyHasDigiIsicStudentCardScreen: {
     title: 'Sinulla on jo digitaalinen ISIC-kortti',
     boldBody: 'Nykyinen ISIC-opiskelijakorttisi on voimassa {{date}} asti.',
-    body: 'Voit ostaa uuden 12 kuukauden kortin jo nyt. Uuden kortin 12 kuukautta alkaa tilauspäivästä, ei nykyisen kortin päättymisestä.',
+    body: 'Voit ostaa uuden 12 kuukauden kortin jo nyt. Uuden kortin 12 kuukauden voimassaolo alkaa tilauspäivästä, ei nykyisen kortin päättymisestä.',
     newOrderBtn: 'Tilaa uusi kortti',
     backBtn: 'Takaisin',
   },
@@ -466,7 +466,7 @@ export const fi: FinnishDictionary = {
   },
   orderDigiIsicStudentCardScreen: {
     title: 'Digitaalinen ISIC-opiskelijakortti ({{price}} €)',
-    subTitle: 'Opiskelijaetuja ympäri maailman',
+    subTitle: 'Opiskelijaetuja ympäri maailmaa',
     body: 'Digitaalinen ISIC-kortti on kansainvälisesti tunnustettu opiskelijakortti, jolla saat opiskelijaetuja Suomessa ja ulkomailla.\n\nKortti on voimassa 12 kuukautta tilauspäivästä.\n\nTilauksen jälkeen aktivoit kortin ISIC-sovelluksessa ISIC-numerolla, jonka saat meiltä.',
     isic1year: 'ISIC-kortti 12 kuukaudeksi tästä päivästä',
     total: 'Yhteensä',
@@ -488,7 +488,7 @@ export const fi: FinnishDictionary = {
     isic5year: 'ISIC-tunniste (5 vuotta)',
     isic1year: 'Digitaalinen ISIC-kortti (12 kuukautta)',
     total: 'Yhteensä',
-    totalVat: ' (sis. alv {{vat}}%)',
+    totalVat: ' (sis. alv {{vat}} %)',
     terms1: 'Hyväksyn ISICin ',
     terms2: 'ehdot',
     terms3: ' ja annan Zelvolle luvan lähettää korttitietoni ISICille.',
@@ -518,7 +518,7 @@ export const fi: FinnishDictionary = {
     zipCodeFieldLabel: 'Postinumero',
     zipCodeFieldHelper: 'esim. 00100',
     cityFieldLabel: 'Postitoimipaikka',
-    cityFieldHelper: 'Markkina-alue: Suomi',
+    cityFieldHelper: 'Toimitamme vain Suomeen',
     continueBtn: 'Jatka',
   },
   orderConfirmationScreen: {
@@ -531,7 +531,7 @@ export const fi: FinnishDictionary = {
     isic5year: 'ISIC-tunniste (5 vuotta)',
     isic1year: 'Digitaalinen ISIC-kortti (12 kuukautta)',
     total: 'Yhteensä',
-    totalVat: ' (sis. alv {{vat}}%)',
+    totalVat: ' (sis. alv {{vat}} %)',
     confirmationFailed:
       'Maksusi onnistui, mutta tilausta ei vielä saatu vahvistettua. Yritä uudelleen painamalla Jatka. Jos ongelma jatkuu, ota yhteyttä osoitteeseen {{email}} ja kerro tilausnumerosi {{orderId}}.',
   },
@@ -559,7 +559,7 @@ export const fi: FinnishDictionary = {
     faqLink: 'https://help.zelvo.example/fi',
     contactCustomerService: 'Ota yhteyttä asiakaspalveluun',
     contactCustomerServiceLink: 'https://help.zelvo.example/fi/requests/new',
-    zelvoAlumni: 'Zelvo Alumni',
+    zelvoAlumni: 'Zelvo-alumnit',
     rateApplication: 'Arvioi sovellus',
     deleteAccount: 'Poista tili',
     privacyPolicy: 'Tietosuojaseloste',

@@ -8,14 +8,14 @@ type SwedishDictionary = Dictionary & {
 export const sv: SwedishDictionary = {
   errors: {
     generic: 'Något gick fel. Försök igen senare.',
-    noInternet: 'Du är offline. Anslut till internet och försök igen.',
-    notFound: 'Kunde inte hittas.',
+    noInternet: 'Du är inte ansluten till internet. Anslut till nätet och försök igen.',
+    notFound: 'Uppgifterna hittades inte.',
     sessionExpired: 'Din session har gått ut. Logga in igen.',
     attemptsExceeded:
       'Du har gjort för många försök, och ditt konto är tillfälligt spärrat. Försök igen senare.',
     incorrectVerificationCode: 'Verifieringskoden är felaktig.',
     expiredVerificationCode: 'Verifieringskoden har gått ut. Be om en ny kod.',
-    emailExists: 'Den här e-postadressen används redan',
+    emailExists: 'Den här e-postadressen används redan.',
     login: {
       incorrectCredentials: 'Fel e-postadress eller lösenord',
       passwordAttemptsExceeded: 'Du har gjort för många inloggningsförsök. Försök igen senare.',
@@ -59,7 +59,7 @@ export const sv: SwedishDictionary = {
   common: {
     validationErrors: {
       notBlank: 'Fältet får inte vara tomt',
-      invalid: 'Fältet är ogiltigt',
+      invalid: 'Värdet är ogiltigt',
       required: 'Fältet är obligatoriskt',
       min2CharsnotValidCity: 'Ortens namn är inte giltigt',
       min2CharsStreetNameNotValid: 'Gatunamnet är inte giltigt',
@@ -67,19 +67,20 @@ export const sv: SwedishDictionary = {
       min8Chars: 'Minst 8 tecken',
       validEmail: 'Måste vara en giltig e-postadress',
       specialChar: 'Måste innehålla ett specialtecken',
-      onlyNumbers: 'Endast siffror tillåtna',
+      onlyNumbers: 'Endast siffror är tillåtna',
       exactly5Digits: 'Måste vara exakt 5 siffror',
       exactly6Digits: 'Måste vara exakt 6 siffror',
       exactlyXDigits: 'Måste vara exakt %{count} siffror',
-      passwordsMustMatch: 'Lösenorden måste vara lika',
-      ok: 'ok',
+      passwordsMustMatch: 'Lösenorden måste stämma överens',
+      ok: 'OK',
     },
     cognitoErrors: {
       AliasExistsException: 'Den här e-postadressen används redan',
       CodeMismatchException: 'Koden du angav är felaktig',
       ExpiredCodeException: 'Koden du angav har gått ut',
       changePassword: {
-        LimitExceededException: 'Du har försökt byta lösenord för många gånger. Försök igen senare',
+        LimitExceededException:
+          'Du har försökt byta lösenord för många gånger. Försök igen senare.',
         NotAuthorizedException: 'Fel lösenord',
       },
     },
@@ -117,7 +118,7 @@ export const sv: SwedishDictionary = {
   },
   customerIO: {
     enablePushAlert: {
-      title: 'Tillåt i inställningarna',
+      title: 'Tillåt aviseringar i inställningarna',
       body: 'För att få pushmeddelanden behöver du tillåta dem i inställningarna.',
       button: 'Inställningar',
     },
@@ -136,14 +137,14 @@ export const sv: SwedishDictionary = {
     title: 'Något gick fel!',
     friendlySubtitle:
       'Det verkar som att något gick fel. Vårt team har fått information om felet och åtgärdar det så snart som möjligt.',
-    reset: 'FÖRSÖK IGEN',
+    reset: 'Försök igen',
   },
   emptyStateComponent: {
     generic: {
       heading: 'Så tomt... så sorgligt',
       content:
         'Inga uppgifter hittades ännu. Tryck på knappen för att uppdatera eller starta om appen.',
-      button: 'Vi försöker igen',
+      button: 'Försök igen',
     },
   },
   orderingComponent: {
@@ -329,7 +330,7 @@ export const sv: SwedishDictionary = {
     internationalIsicData: 'Giltigt till %{date}',
     isicNumberLabel: 'ISIC-nummer',
     activateIsicBtn: 'Aktivera i ISIC-appen',
-    deleteAccountBtn: 'Radera kontot',
+    deleteAccountBtn: 'Radera konto',
   },
   changeProfilePictureScreen: {
     navHeaderTitle: 'Profilbild',
@@ -338,7 +339,7 @@ export const sv: SwedishDictionary = {
     photoRequirementsTitle: 'Bilden måste uppfylla de här kraven:',
     photoRequirementsList: {
       highQuality: 'En tydlig ansiktsbild mot en neutral, ljus bakgrund',
-      minimumSize: 'Storlek minst 300 x 300 pixlar',
+      minimumSize: 'Storlek minst 300 × 300 pixlar',
       noAccessories:
         'Inga solglasögon, hattar eller andra störande föremål. Tjocka bågar kan försvåra ansiktsigenkänningen.',
     },
@@ -439,7 +440,7 @@ export const sv: SwedishDictionary = {
   alreadyHasDigiIsicStudentCardScreen: {
     title: 'Du har redan ett digitalt ISIC-kort',
     boldBody: 'Ditt nuvarande ISIC-studerandekort är giltigt till {{date}}.',
-    body: 'Du kan köpa ett nytt kort för 12 månader redan nu, men dess 12 månader börjar genast.',
+    body: 'Du kan köpa ett nytt kort för 12 månader redan nu. Det nya kortets giltighetstid börjar den dag du beställer, inte när ditt nuvarande kort går ut.',
     newOrderBtn: 'Beställ ett nytt kort',
     backBtn: 'Tillbaka',
   },
@@ -487,7 +488,7 @@ export const sv: SwedishDictionary = {
     isic5year: 'ISIC-märkning (5 år)',
     isic1year: 'Digitalt ISIC-kort (12 månader)',
     total: 'Totalt',
-    totalVat: ' (inkl. moms {{vat}}%)',
+    totalVat: ' (inkl. moms {{vat}} %)',
     terms1: 'Jag godkänner ISIC:s ',
     terms2: 'villkor',
     terms3: ' och tillåter Zelvo att skicka mina kortuppgifter till ISIC.',
@@ -513,11 +514,11 @@ export const sv: SwedishDictionary = {
   deliveryAddressScreen: {
     title: 'Leveransadress',
     streetNameFieldLabel: 'Gatuadress',
-    streetNameFieldHelper: 'Gatunamn, husnummer och bostad, t.ex. Mannerheimvägen 5 A 12',
+    streetNameFieldHelper: 'Gatunamn, husnummer och bostadsnummer, t.ex. Mannerheimvägen 5 A 12',
     zipCodeFieldLabel: 'Postnummer',
     zipCodeFieldHelper: 't.ex. 00100',
     cityFieldLabel: 'Postanstalt',
-    cityFieldHelper: 'Marknadsområde: Finland',
+    cityFieldHelper: 'Vi levererar bara inom Finland',
     continueBtn: 'Fortsätt',
   },
   orderConfirmationScreen: {
@@ -530,14 +531,14 @@ export const sv: SwedishDictionary = {
     isic5year: 'ISIC-märkning (5 år)',
     isic1year: 'Digitalt ISIC-kort (12 månader)',
     total: 'Totalt',
-    totalVat: ' (inkl. moms {{vat}}%)',
+    totalVat: ' (inkl. moms {{vat}} %)',
     confirmationFailed:
       'Din betalning gick igenom, men vi kunde inte bekräfta din beställning ännu. Tryck på Fortsätt för att försöka igen. Om det inte lyckas, kontakta {{email}} och uppge ditt ordernummer {{orderId}}.',
   },
   orderCompletedScreen: {
     title: 'Tack för din beställning!',
     bodyPlastic:
-      'Din beställning är gjord. Du får ett kvitto per e-post, och kortet levereras till din adress i Finland inom 3 veckor.',
+      'Vi har tagit emot din beställning. Du får ett kvitto per e-post, och kortet levereras till din adress i Finland inom 3 veckor.',
     bodyDigital:
       'Ditt digitala ISIC-kort är klart! Aktivera det så här:\n\n1. Ladda ner ISIC-appen.\n2. Kopiera ditt ISIC-nummer {{isicNumber}} till appens registreringssida.\n\nSkriv ditt namn i ISIC-appen exakt som det står på ditt studerandekort.',
     button: 'OK',
@@ -680,7 +681,7 @@ export const sv: SwedishDictionary = {
     edit: 'Redigera: %{section}',
     language: 'Språk: %{language}',
     categories: 'Förmånskategorier',
-    qrCode: 'QR-koden för ditt studiekort',
+    qrCode: 'QR-koden för ditt studerandekort',
     logo: '%{name}, logotyp',
     offerImage: '%{name}: %{title}',
     instagram: 'Zelvo på Instagram',

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../../components/Screen', () => {
@@ -19,9 +19,19 @@ jest.mock('../../components/Icon', () => {
 jest.mock('../../components/Button', () => {
   const { Pressable, Text: RNText } = require('react-native');
   return {
-    Button: ({ tx, onPress, testID }: { tx: string; onPress: () => void; testID?: string }) => (
+    Button: ({
+      tx,
+      onPress,
+      testID,
+      textStyle,
+    }: {
+      tx: string;
+      onPress: () => void;
+      testID?: string;
+      textStyle?: object;
+    }) => (
       <Pressable onPress={onPress} testID={testID}>
-        <RNText>{tx}</RNText>
+        <RNText style={textStyle}>{tx}</RNText>
       </Pressable>
     ),
   };
@@ -87,6 +97,11 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText(/drawing failed/)).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(new Error('drawing failed'));
+
+    // The label is written in normal case and shown in capitals by style only.
+    expect(StyleSheet.flatten(screen.getByText('errorScreen.reset').props.style)).toMatchObject({
+      textTransform: 'uppercase',
+    });
 
     broken = false;
     fireEvent.press(screen.getByText('errorScreen.reset'));

@@ -29,6 +29,7 @@ export function ErrorDetails({ onReset }: ErrorDetailsProps) {
       </View>
       <Button
         style={styles.button}
+        textStyle={styles.buttonText}
         tx="errorScreen.reset"
         onPress={onReset}
         testID="error-reset-button"
@@ -59,5 +60,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.error,
     marginTop: spacing.xl,
+  },
+  // Capitals by style only: a screen reader spells a word written in capitals letter by letter.
+  buttonText: {
+    textTransform: 'uppercase',
   },
 });

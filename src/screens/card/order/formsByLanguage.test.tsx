@@ -22,7 +22,7 @@ const cases: {
 }[] = [
   {
     language: 'fi',
-    vat: 'Yhteensä (sis. alv 25,5%)',
+    vat: 'Yhteensä (sis. alv 25,5 %)',
     price: '1 234,50 €',
     isicBody: 'Lisää ISIC-tunniste (15,00 €)',
     validUntil: 'Voimassa 31.07.2026 asti',
@@ -42,7 +42,7 @@ const cases: {
   },
   {
     language: 'sv',
-    vat: 'Totalt (inkl. moms 25,5%)',
+    vat: 'Totalt (inkl. moms 25,5 %)',
     price: '1 234,50 €',
     isicBody: 'Lägg till ISIC-märkning (15,00 €)',
     validUntil: 'Giltigt till 31.07.2026',
