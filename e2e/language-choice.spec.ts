@@ -33,7 +33,9 @@ const prefetchArrived = (page: Page) =>
     .poll(() =>
       page.evaluate(() => {
         const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
-        const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        const arrived = new Set(
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        );
         return links.length > 0 && links.every((link) => arrived.has(link.href));
       }),
     )
