@@ -7,10 +7,14 @@ import { visible } from './support';
 
 const dictionaryChunk = /\/_expo\/static\/js\/web\/(en|fi|sv)-[0-9a-f]{32}\.js$/;
 
-/** The dictionaries the page fetches from now on, by language. */
+/**
+ * The dictionaries the page loads to run from now on, by language; those fetched ahead when the
+ * page is idle, for a later choice, are not counted.
+ */
 function recordDictionaries(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
     const match = dictionaryChunk.exec(new URL(request.url()).pathname);
     if (match) fetched.push(match[1]);
   });

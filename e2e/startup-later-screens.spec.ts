@@ -16,6 +16,8 @@ const screenChunks = exported.filter((name) => /Screen-[0-9a-f]{32}\.js$/.test(n
 const sharedChunk = exported.find((name) => name.startsWith('__common-'));
 // The card front's animation player, fetched ahead with the card screen.
 const playerChunk = exported.find((name) => name.startsWith('lottie_light-'));
+// The dictionaries of the languages a Finnish start does not speak, fetched ahead for a later choice.
+const otherDictionaries = exported.filter((name) => /^(en|sv)-[0-9a-f]{32}\.js$/.test(name));
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
 /** Notes every script the page adds to run: Metro's loader runs a chunk by a script element. */
@@ -73,7 +75,9 @@ test.describe('the later screens on web', () => {
     // Once the browser is idle, every screen's chunk and the shared one are in the cache.
     await prefetchArrived(page);
     const { linked, ran } = await chunkState(page);
-    expect(linked.map(fileName).sort()).toEqual([sharedChunk, playerChunk, ...screenChunks].sort());
+    expect(linked.map(fileName).sort()).toEqual(
+      [sharedChunk, playerChunk, ...screenChunks, ...otherDictionaries].sort(),
+    );
     // None of them has run, and the sign-in library was not asked for.
     expect(ran.map(fileName).filter((name) => linked.some((href) => href.endsWith(name)))).toEqual(
       [],

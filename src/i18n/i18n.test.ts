@@ -115,7 +115,8 @@ describe('in the browser, where each dictionary is fetched on its own', () => {
     const web = webInstance(['fi-FI']);
     const first = web.changeLanguage(Language.SV);
     const second = web.changeLanguage(Language.EN);
-    await Promise.all([first, second]);
+    // Each call tells its caller whether its language is the one in force.
+    expect(await Promise.all([first, second])).toEqual([false, true]);
     expect(web.i18n.locale).toBe('en');
     expect(web.i18n.t('common.cancel')).toBe('Cancel');
   });

@@ -53,17 +53,26 @@ function fetchDictionary(code: Language): Promise<void> {
   return fetched;
 }
 
+/** The languages whose dictionaries are neither in nor on their way. */
+export function languagesNotInHand(): Language[] {
+  return Object.values(Language).filter((code) => !stored.has(code) && !fetching.has(code));
+}
+
 /**
  * Sets the language in force: at once when its dictionary is at hand (always on phones), else
- * as soon as it has been fetched, so no text is ever drawn empty. The last call wins.
+ * as soon as it has been fetched, so no text is ever drawn empty. The last call wins: the
+ * promise tells whether this call's language is the one in force, and rejects when its
+ * dictionary cannot be had (the language in force stays).
  */
-export function changeLanguage(code: string): Promise<void> {
+export function changeLanguage(code: string): Promise<boolean> {
   wanted = code;
   if (!isValidLanguage(code) || stored.has(code)) {
     i18n.locale = code;
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   return fetchDictionary(code).then(() => {
-    if (wanted === code) i18n.locale = code;
+    if (wanted !== code) return false;
+    i18n.locale = code;
+    return true;
   });
 }

@@ -1,4 +1,12 @@
-export { changeLanguage, getDefaultLanguage, i18n, isValidLanguage, Language } from './i18n';
+export {
+  changeLanguage,
+  getDefaultLanguage,
+  i18n,
+  isValidLanguage,
+  Language,
+  languagesNotInHand,
+} from './i18n';
+export { loadDictionary } from './dictionaries';
 export { formatAmount, formatDecimal } from './formatNumber';
 export { translate } from './translate';
 export type { TranslationOptions, TranslationValues } from './translate';

@@ -18,14 +18,70 @@ describe('app settings', () => {
     expect(AppSettingsModel.create({}).language).toBe('fi');
   });
 
-  it('switches the translations before it stores a valid language', () => {
+  it('stores a language only once its texts are in force', async () => {
     const settings = AppSettingsModel.create({ language: 'fi' });
-    jest.mocked(changeLanguage).mockImplementationOnce(async () => {
-      expect(settings.language).toBe('fi');
-    });
-    settings.setLanguage('sv');
+    let arrive: (inForce: boolean) => void = () => undefined;
+    jest
+      .mocked(changeLanguage)
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const change = settings.setLanguage('sv');
     expect(changeLanguage).toHaveBeenCalledWith('sv');
+    expect(settings.language).toBe('fi');
+    arrive(true);
+    await expect(change).resolves.toBe('changed');
     expect(settings.language).toBe('sv');
+  });
+
+  // The student chooses English, then Swedish; each fetch comes in or fails, in this order.
+  it.each<{ case: string; settle: [string, 'in' | 'fails'][]; outcomes: string[]; now: string }>([
+    {
+      case: 'the later choice wins although the earlier one settles last',
+      settle: [
+        ['sv', 'in'],
+        ['en', 'in'],
+      ],
+      outcomes: ['overtaken', 'changed'],
+      now: 'sv',
+    },
+    {
+      case: 'an earlier choice failing late does not undo the later one',
+      settle: [
+        ['sv', 'in'],
+        ['en', 'fails'],
+      ],
+      outcomes: ['overtaken', 'changed'],
+      now: 'sv',
+    },
+    {
+      case: 'a last choice whose dictionary cannot be had leaves the language as it was',
+      settle: [
+        ['en', 'in'],
+        ['sv', 'fails'],
+      ],
+      outcomes: ['overtaken', 'unavailable'],
+      now: 'fi',
+    },
+  ])('$case', async ({ settle, outcomes, now }) => {
+    const settings = AppSettingsModel.create({ language: 'fi' });
+    const fetches = new Map<string, { arrive: () => void; fail: () => void }>();
+    jest.mocked(changeLanguage).mockImplementation(
+      (code) =>
+        new Promise((resolve, reject) =>
+          fetches.set(code, {
+            arrive: () => resolve(true),
+            fail: () => reject(new Error('offline')),
+          }),
+        ),
+    );
+    const changes = [settings.setLanguage('en'), settings.setLanguage('sv')];
+    for (const [code, how] of settle) {
+      if (how === 'in') fetches.get(code)?.arrive();
+      else fetches.get(code)?.fail();
+    }
+    expect(await Promise.all(changes)).toEqual(outcomes);
+    expect(settings.language).toBe(now);
+    await expect(settings.languageSettled()).resolves.toBe(outcomes[1]);
+    jest.mocked(changeLanguage).mockReset().mockResolvedValue(true);
   });
 
   it('ignores a code outside the three languages', () => {

@@ -72,7 +72,7 @@ describe('previous searches', () => {
 });
 
 describe('setProfile', () => {
-  it('replaces the profile, writes every profile cache entry and follows its language', () => {
+  it('replaces the profile, writes every profile cache entry and follows its language', async () => {
     const store = RootStoreModel.create({ appSettings: { language: 'fi' } });
     queryClient.setQueryData(profileKeyQuiet, profileSnapshot());
     queryClient.setQueryData(profileKeyLoud, profileSnapshot());
@@ -84,6 +84,7 @@ describe('setProfile', () => {
     expect(queryClient.getQueryData(profileKeyQuiet)).toMatchObject({ firstName: 'Elsa' });
     expect(queryClient.getQueryData(profileKeyLoud)).toMatchObject({ firstName: 'Elsa' });
     expect(changeLanguage).toHaveBeenCalledWith('sv');
+    await store.appSettings.languageSettled();
     expect(store.appSettings.language).toBe('sv');
   });
 
@@ -439,5 +440,67 @@ describe('third-party analytics', () => {
     expect(store.user.canUseDiscounts).toBe(false);
     store.user.setIsLoggedIn(true);
     expect(store.user.canUseDiscounts).toBe(true);
+  });
+});
+
+describe('saveLanguage', () => {
+  // Lets every promise chain run as far as it can.
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+  type Answer = ApiResult<{ data: ProfileSnapshot }>;
+  const answers = new Map<string, (answer: Answer) => void>();
+  const answer = (language: 'fi' | 'en' | 'sv') =>
+    answers.get(language)?.({ kind: 'ok', data: profileSnapshot({ language }) as ProfileSnapshot });
+
+  beforeEach(() => {
+    answers.clear();
+    mockedApi.updateProfile.mockReset().mockImplementation(({ language }) => {
+      const reply = deferred<Answer>();
+      answers.set(language ?? '', reply.resolve);
+      return reply.promise as ReturnType<typeof api.updateProfile>;
+    });
+  });
+
+  it('sends quick choices one after another, skips one overtaken before its turn, and keeps the last', async () => {
+    const store = RootStoreModel.create({
+      appSettings: { language: 'fi' },
+      user: { isLoggedIn: true, profile: profileSnapshot({ language: 'fi' }) },
+    });
+    const saves = [store.user.saveLanguage('en')];
+    await settled();
+    saves.push(store.user.saveLanguage('fi'), store.user.saveLanguage('sv'));
+    await settled();
+    // English is on its way; the back end hears of Finnish never, of Swedish after English.
+    expect(mockedApi.updateProfile.mock.calls).toEqual([[{ language: 'en' }]]);
+    answer('en');
+    await expect(saves[0]).resolves.toBeUndefined();
+    await expect(saves[1]).resolves.toBeUndefined();
+    expect(mockedApi.updateProfile.mock.calls).toEqual([
+      [{ language: 'en' }],
+      [{ language: 'sv' }],
+    ]);
+    // The late English answer was not stored over the later choice.
+    expect(store.user.profile?.language).toBe('fi');
+    answer('sv');
+    await expect(saves[2]).resolves.toBeUndefined();
+    await store.appSettings.languageSettled();
+    expect(store.user.profile?.language).toBe('sv');
+    expect(store.appSettings.language).toBe('sv');
+  });
+
+  it('hands the failure of the last choice to the caller, and drops every answer after a sign-out', async () => {
+    const store = RootStoreModel.create({
+      user: { isLoggedIn: true, profile: profileSnapshot({ language: 'fi' }) },
+    });
+    const failed = store.user.saveLanguage('en');
+    await settled();
+    answers.get('en')?.({ kind: 'error', messageTx: 'errors.noInternet' });
+    await expect(failed).resolves.toEqual({ kind: 'error', messageTx: 'errors.noInternet' });
+
+    const dropped = store.user.saveLanguage('sv');
+    await settled();
+    await store.user.signOut();
+    answer('sv');
+    await expect(dropped).resolves.toBeUndefined();
+    expect(store.user.profile).toBeUndefined();
   });
 });

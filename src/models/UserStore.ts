@@ -1,6 +1,6 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { clearUser, identifyUser } from '../analytics/identity';
-import { getDefaultLanguage } from '../i18n';
+import { getDefaultLanguage, type Language } from '../i18n';
 import { api, isApiProblem, type ApiProblem } from '../services/api';
 import { nullAsAbsent } from '../services/api/converters';
 import { queryClient, queryKeys } from '../services/query';
@@ -39,6 +39,9 @@ export const UserStoreModel = types
     sessionGeneration: 0,
     // Set when the start found no working network to confirm the stored session with.
     sessionUnconfirmed: false,
+    // The student's language choices, counted, and the save of the last one to the back end.
+    languageChoices: 0,
+    languageSaved: Promise.resolve<unknown>(undefined),
   }))
   .views((self) => ({
     get canUseDiscounts(): boolean {
@@ -74,7 +77,7 @@ export const UserStoreModel = types
       }
       const { appSettings } = getRootStore(self);
       if (appSettings && fields.language !== appSettings.language) {
-        appSettings.setLanguage(fields.language);
+        void appSettings.setLanguage(fields.language);
       }
     },
     setIsicSubscriptions(subscription: unknown): void {
@@ -145,6 +148,33 @@ export const UserStoreModel = types
         logger.error('Storing ISIC subscription', error);
         return genericProblem;
       }
+    },
+    /**
+     * Stores the student's language choice on the back end. The saves go one after another, so
+     * the back end ends on the last choice; a choice overtaken before its turn is not sent, and
+     * the answer to one overtaken meanwhile is dropped rather than stored over the later one.
+     */
+    saveLanguage(language: Language): Promise<ApiProblem | undefined> {
+      self.languageChoices += 1;
+      const choice = self.languageChoices;
+      const generation = self.sessionGeneration;
+      const isLatest = () =>
+        isAlive(self) && choice === self.languageChoices && generation === self.sessionGeneration;
+      const save = self.languageSaved.then(async (): Promise<ApiProblem | undefined> => {
+        if (!isLatest()) return undefined;
+        const result = await api.updateProfile({ language });
+        if (!isLatest()) return undefined;
+        if (result.kind !== 'ok') return result;
+        try {
+          self.setProfile(result.data);
+          return undefined;
+        } catch (error) {
+          logger.error('Saving the language', error);
+          return genericProblem;
+        }
+      });
+      self.languageSaved = save.catch(() => undefined);
+      return save;
     },
     /** Has the back end create the signed-in user's profile, in the app's language. */
     async finishSignUp(): Promise<ApiProblem | undefined> {

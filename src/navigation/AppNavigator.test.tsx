@@ -9,6 +9,7 @@ import { api } from '../services/api';
 import { navigationIntegration } from '../services/errorReporting/sentryIntegrations';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
+import { resetRoot } from './navigationActions';
 import { navigationRef } from './navigationRef';
 
 type FakeUser = {
@@ -156,12 +157,13 @@ describe('AppNavigator', () => {
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('pi_secret');
   });
 
-  it('turns a sign-out reset to "Login" into [Welcome, Login]', async () => {
+  it('turns a sign-out reset to "Login" into [Welcome, Login], once the entry screens are there', async () => {
     signIn({ isLoggedIn: true, profile: profile(false) });
     await renderNavigator();
     act(() => {
       signIn({ isLoggedIn: false, profile: undefined });
-      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });
+      // Asked for before the stack draws the signed-out screens, as a sign-out does.
+      resetRoot({ index: 0, routes: [{ name: 'Login' }] });
     });
     await waitFor(() => expect(rootRouteNames()).toEqual(['Welcome', 'Login']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');

@@ -66,7 +66,9 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
         NotificationHandler.screenChanged();
       }
       routeNameRef.current = route?.name;
-      keepInitialRouteAtBottom(state);
+      // A sign-out's landing waits for the signed-out screens, which this change may have
+      // brought; the state it makes is checked on the change it causes.
+      if (!applyPendingRoot()) keepInitialRouteAtBottom(state);
     },
     [keepInitialRouteAtBottom, onStateChange],
   );

@@ -32,6 +32,7 @@ import {
   plainHeaderTitle,
 } from './headerOptions';
 import type { AppStackParamList } from './navigationTypes';
+import { resetToDefinedRoutes } from './resetToDefinedRoutes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -48,6 +49,7 @@ export const AppStack = observer(function AppStack() {
 
   return (
     <Stack.Navigator
+      UNSTABLE_router={resetToDefinedRoutes}
       screenLayout={suspendedScreenLayout}
       initialRouteName={initialRouteNameFor(user.isLoggedIn)}
       screenOptions={{
@@ -61,34 +63,40 @@ export const AppStack = observer(function AppStack() {
         ...backButtonOptions,
       }}
     >
-      <Stack.Group screenOptions={{ navigationBarColor: colors.themeWhite }}>
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="Login"
-          component={LoginScreen}
-          options={{ title: 'loginScreen.navHeaderTitle' }}
-        />
-        <Stack.Screen
-          name="Registration"
-          component={RegistrationScreen}
-          options={{ title: 'registrationScreen.navHeaderTitle' }}
-        />
-        <Stack.Screen
-          name="VerifyRegistration"
-          component={VerifyRegistrationScreen}
-          options={{ title: 'verifyRegistrationScreen.navHeaderTitle' }}
-        />
-        <Stack.Screen
-          name="ForgotPassword"
-          component={ForgotPasswordScreen}
-          options={{ title: 'forgotPasswordScreen.navHeaderTitle' }}
-        />
-        <Stack.Screen
-          name="NewPassword"
-          component={NewPasswordScreen}
-          options={{ title: 'forgotPasswordScreen.navHeaderTitle' }}
-        />
-      </Stack.Group>
+      {/*
+       * The entry screens exist only while signed out: a sign-in removes them, and the browser's
+       * Back or Forward cannot bring them back (see the router).
+       */}
+      {user.isLoggedIn ? null : (
+        <Stack.Group screenOptions={{ navigationBarColor: colors.themeWhite }}>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{ title: 'loginScreen.navHeaderTitle' }}
+          />
+          <Stack.Screen
+            name="Registration"
+            component={RegistrationScreen}
+            options={{ title: 'registrationScreen.navHeaderTitle' }}
+          />
+          <Stack.Screen
+            name="VerifyRegistration"
+            component={VerifyRegistrationScreen}
+            options={{ title: 'verifyRegistrationScreen.navHeaderTitle' }}
+          />
+          <Stack.Screen
+            name="ForgotPassword"
+            component={ForgotPasswordScreen}
+            options={{ title: 'forgotPasswordScreen.navHeaderTitle' }}
+          />
+          <Stack.Screen
+            name="NewPassword"
+            component={NewPasswordScreen}
+            options={{ title: 'forgotPasswordScreen.navHeaderTitle' }}
+          />
+        </Stack.Group>
+      )}
       <Stack.Screen name="Main" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name="Discount"

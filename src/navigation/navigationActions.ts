@@ -11,24 +11,37 @@ export type NavigateTarget = {
     : { name: Name; params: AppStackParamList[Name] };
 }[keyof AppStackParamList];
 
-// A reset asked for before the container is ready (a sign-out during start-up) is kept and
-// applied once it is, so that it is not lost.
+// A reset asked for before the container is ready (a sign-out during start-up), or before the
+// root stack holds its routes (a sign-out: the signed-out screens come with the next draw), is
+// kept and applied once it can be, so that it is not lost.
 let pendingRoot: RootState | undefined;
+
+function canApply(state: RootState): boolean {
+  if (!navigationRef.isReady()) return false;
+  const names = navigationRef.getRootState()?.routeNames;
+  return names === undefined || state.routes.every((route) => names.includes(route.name));
+}
 
 /** Replaces the whole navigation state. */
 export function resetRoot(state: RootState): void {
-  if (navigationRef.isReady()) {
+  if (canApply(state)) {
+    pendingRoot = undefined;
     navigationRef.resetRoot(state);
     return;
   }
   pendingRoot = state;
 }
 
-/** Applies a reset that came before the container was ready; the app navigator calls it. */
-export function applyPendingRoot(): void {
+/**
+ * Applies a reset kept until now, once it can be, and tells whether it did; the app navigator
+ * calls it on each change.
+ */
+export function applyPendingRoot(): boolean {
   const state = pendingRoot;
+  if (!state || !canApply(state)) return false;
   pendingRoot = undefined;
-  if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
+  navigationRef.resetRoot(state);
+  return true;
 }
 
 /** Navigates as a screen would, from code outside any screen. */

@@ -1,3 +1,4 @@
+import { languagesNotInHand, loadDictionary } from '../i18n';
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
 import { prefetchChunks } from '../platform/chunkPrefetch';
 import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
@@ -190,18 +191,28 @@ export async function loadSignedInScreens(): Promise<void> {
 const fetchedWhenDrawn: Partial<Record<string, string[]>> = { StudentCardScreen: ['lottie_light'] };
 
 /**
- * Every other screen, fetched once the first screen is up and the browser is idle: a screen
- * opened later, also without a network, then has its code at hand, as on a phone. The chunks
- * only go into the browser's cache, to run when opened; where they cannot, they are loaded.
+ * Every other screen and the other languages' dictionaries, fetched once the first screen is up
+ * and the browser is idle: a screen opened or a language chosen later, also without a network,
+ * then has its code at hand, as on a phone. The chunks only go into the browser's cache, to run
+ * when used; where they cannot, they are loaded.
  */
 export function preloadScreens(): void {
   const fetchAll = () => {
     const waiting = later.filter(({ load }) => !load.module);
     const names = waiting.map(({ name }) => name);
+    // A dictionary's chunk is named after its language.
+    const languages = languagesNotInHand();
     const missing = new Set(
-      prefetchChunks([...names, ...names.flatMap((name) => fetchedWhenDrawn[name] ?? [])]),
+      prefetchChunks([
+        ...names,
+        ...names.flatMap((name) => fetchedWhenDrawn[name] ?? []),
+        ...languages,
+      ]),
     );
     for (const { name, load } of waiting) if (missing.has(name)) load().catch(() => undefined);
+    for (const language of languages) {
+      if (missing.has(language)) loadDictionary(language).catch(() => undefined);
+    }
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);

@@ -11,7 +11,7 @@ import App, { NAVIGATION_PERSISTENCE_KEY } from './App';
 
 const mockRootStore = {
   startApp: jest.fn(async () => undefined),
-  appSettings: { language: 'sv' },
+  appSettings: { language: 'sv', languageSettled: jest.fn(async () => 'changed') },
   user: { profile: { externalId: 'ext-42' } as { externalId: string } | undefined },
 };
 
@@ -126,7 +126,7 @@ describe('App', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
   });
 
-  it('applies the stored language at once and again after startApp, starts Amplitude, then hides the splash 500 ms later', async () => {
+  it("applies the stored language at once, waits for the start's language after startApp, starts Amplitude, then hides the splash 500 ms later", async () => {
     const hideSplashScreen = jest.fn();
     let finishStart: () => void = () => undefined;
     mockRootStore.startApp.mockReturnValue(
@@ -145,8 +145,8 @@ describe('App', () => {
       finishStart();
       await started;
     });
-    expect(changeLanguage).toHaveBeenCalledTimes(2);
-    expect(changeLanguage).toHaveBeenLastCalledWith('sv');
+    // A language the start brought (the profile's) is in before the first draw.
+    expect(mockRootStore.appSettings.languageSettled).toHaveBeenCalled();
     expect(initializeAmplitude).toHaveBeenCalledWith('ext-42');
 
     await act(async () => jest.advanceTimersByTime(499));

@@ -80,7 +80,8 @@ function App({ hideSplashScreen }: AppProps) {
     const signedInScreens = rootStore.user.isLoggedIn ? fetchSignedInScreens() : undefined;
     try {
       await rootStore.startApp();
-      await changeLanguage(rootStore.appSettings.language);
+      // The profile's language, when the start brought one, is in before the first draw.
+      await rootStore.appSettings.languageSettled();
       initializeAmplitude(rootStore.user.profile?.externalId);
       // What a signed-in start lands on is drawn at once, and the card opens offline too.
       if (rootStore.user.isLoggedIn) await (signedInScreens ?? fetchSignedInScreens());

@@ -12,6 +12,7 @@ jest.mock('../../services/api', () => ({
     listenForSessionExpiry: jest.fn(),
     getProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
     finalizeSignUp: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
+    updateProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
     getFavorites: jest.fn(async () => ({ kind: 'ok', data: [] })),
     postFavorite: jest.fn(async () => ({ kind: 'ok' })),
     deleteFavorite: jest.fn(async () => ({ kind: 'ok' })),
@@ -34,7 +35,7 @@ jest.mock('../../services/query', () => {
 
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/Language'),
-  changeLanguage: jest.fn(async () => undefined),
+  changeLanguage: jest.fn(async () => true),
   getDefaultLanguage: () => 'fi',
 }));
 

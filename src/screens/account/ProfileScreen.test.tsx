@@ -5,11 +5,9 @@ import { NotificationHandler } from '../../components/NotificationHandler';
 import { AppSettingsModel } from '../../models/AppSettings';
 import { IsicSubscriptionModel } from '../../models/IsicSubscription';
 import { ProfileModel, type ProfileSnapshotIn } from '../../models/Profile';
-import { api } from '../../services/api';
+import type { ApiProblem } from '../../services/api';
 import { ProfileScreen } from './ProfileScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
-
-jest.mock('../../services/api', () => ({ api: { updateProfile: jest.fn() } }));
 
 function profileOf(overrides: Partial<ProfileSnapshotIn> = {}): ProfileSnapshotIn {
   return {
@@ -52,12 +50,11 @@ const mockStores = {
     fetchProfile: jest.fn(async () => undefined),
     fetchIsicSubscription: jest.fn(async () => undefined),
     setProfile: jest.fn(),
+    saveLanguage: jest.fn(async (_language: string): Promise<ApiProblem | undefined> => undefined),
   },
   appSettings: AppSettingsModel.create({ language: 'en' }),
 };
 jest.mock('../../models', () => ({ useStores: () => mockStores }));
-
-const updateProfile = jest.mocked(api.updateProfile);
 
 async function renderProfile(params?: object) {
   await renderInStack(
@@ -153,21 +150,22 @@ describe('ProfileScreen', () => {
     });
   });
 
-  it('sends a language change to the back end and stores the answer', async () => {
-    const answer = { userId: 'user-1', language: 'sv' };
-    updateProfile.mockResolvedValue({ kind: 'ok', data: answer as never });
+  it('hands a language change to the store once its texts are in force', async () => {
     await renderProfile();
 
     fireEvent.press(screen.getByTestId('language-picker'));
     fireEvent.press(screen.getByTestId('language-picker-item-sv'));
 
-    await waitFor(() => expect(mockStores.user.setProfile).toHaveBeenCalledWith(answer));
-    expect(updateProfile).toHaveBeenCalledWith({ language: 'sv' });
+    await waitFor(() => expect(mockStores.user.saveLanguage).toHaveBeenCalledWith('sv'));
     expect(mockStores.appSettings.language).toBe('sv');
+    expect(NotificationHandler.showError).not.toHaveBeenCalled();
   });
 
   it('keeps the chosen language and shows the toast when the update fails', async () => {
-    updateProfile.mockResolvedValue({ kind: 'network', messageTx: 'errors.generic' });
+    mockStores.user.saveLanguage.mockResolvedValueOnce({
+      kind: 'network',
+      messageTx: 'errors.generic',
+    });
     await renderProfile();
 
     fireEvent.press(screen.getByTestId('language-picker'));
@@ -176,7 +174,6 @@ describe('ProfileScreen', () => {
     await waitFor(() =>
       expect(NotificationHandler.showError).toHaveBeenCalledWith('errors.generic'),
     );
-    expect(mockStores.user.setProfile).not.toHaveBeenCalled();
     expect(mockStores.appSettings.language).toBe('fi');
   });
 });

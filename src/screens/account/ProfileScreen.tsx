@@ -16,7 +16,6 @@ import { NotificationHandler } from '../../components/NotificationHandler';
 import { useMaybeTranslate, useTranslate, type Language } from '../../i18n';
 import { useStores } from '../../models';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
-import { api } from '../../services/api';
 import logger from '../../startup/logger';
 import { colors, spacing } from '../../theme';
 import { isicActivationLink } from './isicActivationLink';
@@ -65,18 +64,8 @@ export const ProfileScreen = observer(function ProfileScreen({
   );
 
   const onLanguageChange = async (language: Language) => {
-    const result = await api.updateProfile({ language });
-    if (result.kind !== 'ok') {
-      NotificationHandler.showError(result.messageTx);
-      return;
-    }
-    try {
-      // Storing the answer also brings the app to the back end's language when it differs.
-      user.setProfile(result.data);
-    } catch (error) {
-      logger.error('Profile screen: storing the profile', error);
-      NotificationHandler.showError('errors.generic');
-    }
+    const problem = await user.saveLanguage(language);
+    if (problem) NotificationHandler.showError(problem.messageTx);
   };
 
   const { profile, isicSubscription } = user;

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '../../i18n';
@@ -44,10 +44,10 @@ describe('WelcomeScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
 
-  it('choosing Svenska switches the screen to Swedish at once', () => {
+  it('choosing Svenska switches the screen to Swedish at once', async () => {
     const store = renderWelcome();
     fireEvent.press(screen.getByTestId('language-picker'));
-    fireEvent.press(screen.getByText('Svenska'));
+    await act(async () => fireEvent.press(screen.getByText('Svenska')));
     expect(store.appSettings.language).toBe('sv');
     expect(screen.getByTestId('login-button')).toHaveTextContent('Logga in');
   });

@@ -31,7 +31,7 @@ describe('LanguagePicker', () => {
     ).toEqual(['English', 'Suomi', 'Svenska']);
   });
 
-  it('a choice sets the app language first, then tells the caller, and texts follow', () => {
+  it('a choice sets the app language first, then tells the caller, and texts follow', async () => {
     const calls: string[] = [];
     const onChange = jest.fn((code: string) =>
       calls.push(`onChange ${code} ${store.appSettings.language}`),
@@ -39,7 +39,7 @@ describe('LanguagePicker', () => {
     renderPicker(store, onChange);
 
     fireEvent.press(screen.getByTestId('language-picker'));
-    fireEvent.press(screen.getByTestId('language-picker-item-sv'));
+    await act(async () => fireEvent.press(screen.getByTestId('language-picker-item-sv')));
 
     expect(store.appSettings.language).toBe('sv');
     expect(calls).toEqual(['onChange sv sv']);
@@ -47,10 +47,10 @@ describe('LanguagePicker', () => {
     expect(screen.getByText('Logga in')).toBeTruthy();
   });
 
-  it('follows a language change made elsewhere', () => {
+  it('follows a language change made elsewhere', async () => {
     renderPicker(store);
     expect(screen.getByTestId('language-picker')).toHaveTextContent('English');
-    act(() => store.appSettings.setLanguage('fi'));
+    await act(() => store.appSettings.setLanguage('fi'));
     expect(screen.getByTestId('language-picker')).toHaveTextContent('Suomi');
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NotificationHandler } from '../../../components/NotificationHandler';
 import { Text } from '../../../components/Text';
 import { Language, useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
@@ -28,7 +29,10 @@ const languages: readonly { label: string; value: Language }[] = [
   { label: 'Svenska', value: Language.SV },
 ];
 
-/** Chooses the interface language; it always shows the app's current language. */
+/**
+ * Chooses the interface language; it always shows the language in force. A language whose texts
+ * cannot be had (offline on the web) is not taken, and the user is told.
+ */
 export const LanguagePicker = observer(function LanguagePicker({
   onChange,
   style,
@@ -38,10 +42,12 @@ export const LanguagePicker = observer(function LanguagePicker({
   const [open, setOpen] = useState(false);
   const current = languages.find((language) => language.value === appSettings.language);
 
-  const choose = (language: Language) => {
+  const choose = async (language: Language) => {
     setOpen(false);
-    appSettings.setLanguage(language);
-    onChange?.(language);
+    const change = await appSettings.setLanguage(language);
+    // The caller hears only of a choice now in force; one overtaken by a later choice is dropped.
+    if (change === 'changed') onChange?.(language);
+    else if (change === 'unavailable') NotificationHandler.showError('errors.noInternet');
   };
 
   return (
@@ -80,7 +86,7 @@ export const LanguagePicker = observer(function LanguagePicker({
                   key={language.value}
                   role="radio"
                   aria-checked={selected}
-                  onPress={() => choose(language.value)}
+                  onPress={() => void choose(language.value)}
                   style={$item}
                   testID={`language-picker-item-${language.value}`}
                 >
