@@ -1,12 +1,10 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
-import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../models';
-import { colors } from '../theme';
+import { StatusBarColorContext } from './StatusBarColorContext';
 
 /** The content style of the status bar: light or dark icons and text. */
 export type StatusBarStyle = 'light' | 'dark';
@@ -24,16 +22,15 @@ export interface ScreenStatusBarProps {
  * status bar, so the colour is a view of our own under the bar, and only the icons' style is
  * set on the bar itself.
  */
-const ThemedStatusBar = observer(function ThemedStatusBar({
+function ThemedStatusBar({
   statusBarStyle = 'light',
   statusBarBackgroundColor,
   StatusBarProps,
   paintsBehindBar = false,
 }: ScreenStatusBarProps) {
-  const { user } = useStores();
+  const fallbackColor = useContext(StatusBarColorContext);
   const { top } = useSafeAreaInsets();
-  const isAlumn = user.profile?.alumn?.isAlumn === true;
-  const background = statusBarBackgroundColor ?? (isAlumn ? colors.alumn : colors.themePink);
+  const background = statusBarBackgroundColor ?? fallbackColor;
   return (
     <>
       <StatusBar {...StatusBarProps} animated style={statusBarStyle} />
@@ -46,7 +43,7 @@ const ThemedStatusBar = observer(function ThemedStatusBar({
       ) : null}
     </>
   );
-});
+}
 
 function FocusedStatusBar(props: ScreenStatusBarProps) {
   const focused = useIsFocused();

@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { convertDateFormat } from '../i18n/convertDateFormat';
 import { withNullAsAbsent } from '../services/api/converters';
-import { convertDateFormat } from './convertDateFormat';
 
 // The back end sends null for a field it has no value for.
 export const IsicSubscriptionModel = withNullAsAbsent(

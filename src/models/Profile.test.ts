@@ -1,5 +1,4 @@
 import './testing/mockStoreDependencies';
-import { convertDateFormat } from './convertDateFormat';
 import { isVerifiedStudent, type VerificationFields } from './isVerifiedStudent';
 import { ProfileModel, type ProfileSnapshotIn } from './Profile';
 import { EducationLevel } from './profileEnums';
@@ -219,18 +218,5 @@ describe('profile snapshots that are refused', () => {
     ['an unknown student type', { studentType: 'pupil' }],
   ])('%s', (_case, overrides) => {
     expect(ProfileModel.is({ ...profileSnapshot(), ...overrides })).toBe(false);
-  });
-});
-
-describe('convertDateFormat', () => {
-  it.each<[string | null | undefined, string]>([
-    ['2024-05-31', '31-05-2024'],
-    ['2024-05', '2024-05'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-    ['2024-05-31T10:00:00Z', '31T10:00:00Z-05-2024'],
-  ])('%p gives %p', (input, expected) => {
-    expect(convertDateFormat(input)).toBe(expected);
   });
 });

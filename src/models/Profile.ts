@@ -4,9 +4,9 @@ import type {
   ProfileInstitution,
   ProfileStudentStatus,
 } from '../services/api/converters';
+import { convertDateFormat } from '../i18n/convertDateFormat';
 import { withNullAsAbsent } from '../services/api/converters';
 import { colors } from '../theme';
-import { convertDateFormat } from './convertDateFormat';
 import { isVerifiedStudent } from './isVerifiedStudent';
 import { EducationLevel, Lang, ProfileVerificationState, StudentTypes } from './profileEnums';
 

@@ -2,7 +2,6 @@ export { useStores, useInitialRootStore, RootStoreProvider } from './useStores';
 export type { InitialRootStore } from './useStores';
 export { StudentTypes, ProfileVerificationState, EducationLevel, Lang } from './profileEnums';
 export { CardTypes } from './CardTypes';
-export { convertDateFormat } from './convertDateFormat';
 export { RootStoreModel } from './RootStore';
 export type { RootStore, RootStoreSnapshotIn } from './RootStore';
 export { ProfileModel } from './Profile';

@@ -1,5 +1,5 @@
-// The navigation utilities come first: the user store imports them from here while this
-// index may still be loading the navigators.
+// The navigation utilities and the navigators, for the app's root. The screens import the
+// utilities' own files, so a screen never loads the navigators that mount it.
 export { navigationRef } from './navigationRef';
 export { navigate, resetRoot } from './navigationActions';
 export type { NavigateTarget, RootState } from './navigationActions';

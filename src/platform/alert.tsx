@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton } from 'react-native';
@@ -8,6 +9,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** The system draws its own dialogs on phones; nothing to mount. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,4 +1,4 @@
-// Every screen the navigators mount. A real screen replaces its placeholder line here.
+// Every screen the navigators mount.
 import { signedInOnly } from './account/shared/signedInOnly';
 import { ProfileScreen as ProfileContent } from './account/ProfileScreen';
 import { ChangeProfilePictureScreen as ChangeProfilePictureContent } from './account/profilePicture/ChangeProfilePictureScreen';

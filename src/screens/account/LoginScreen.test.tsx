@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { FullscreenLoaderHandler } from '../../components/FullscreenLoaderHandler';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { Notifications } from '../../components/Notifications';
 import type { ApiProblem } from '../../services/api';
 import { api } from '../../services/api';

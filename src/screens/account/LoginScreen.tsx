@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, FullScreenDivider, Screen, Text } from '../../components';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import { useStores } from '../../models';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { types, type SnapshotIn } from 'mobx-state-tree';
 
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { AppSettingsModel } from '../../models/AppSettings';
 import { IsicSubscriptionModel } from '../../models/IsicSubscription';
 import { ProfileModel, type ProfileSnapshotIn } from '../../models/Profile';

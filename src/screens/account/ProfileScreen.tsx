@@ -12,7 +12,7 @@ import {
 
 import { Button, Icon, Screen, Text } from '../../components';
 import type { ButtonAccessoryProps } from '../../components/Button';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useMaybeTranslate, useTranslate, type Language } from '../../i18n';
 import { useStores } from '../../models';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { getPendingPassword } from '../../navigation/pendingCredentials';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import { api } from '../../services/api';

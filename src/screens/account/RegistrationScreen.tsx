@@ -11,7 +11,7 @@ import {
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
 import { Button, FullScreenDivider, Screen, Text } from '../../components';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import { translate, useTranslate } from '../../i18n';
 import { holdPendingPassword } from '../../navigation/pendingCredentials';

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, logEvent } from '../../analytics';
 import { Button, Screen, Text } from '../../components';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import { useStores } from '../../models';
 import { clearPendingPassword, getPendingPassword } from '../../navigation/pendingCredentials';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { logEvent } from '../../analytics';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { StudentCardFrontScreen } from './StudentCardFrontScreen';
 import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
@@ -19,7 +19,7 @@ jest.mock('../../analytics', () => ({
   ANALYTICS_EVENT: { OPEN_STUDENT_CARD: 'open student card' },
   ANALYTICS_PROVIDER: { AMPLITUDE: 'amplitude', BRANCH: 'branch' },
 }));
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 // Keys show as themselves, with their values, so a test sees what was filled in.

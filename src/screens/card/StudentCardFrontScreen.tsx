@@ -16,7 +16,7 @@ import { Button } from '../../components/Button';
 import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useStores } from '../../models';
 import { LottiePlayer, type LottieAnimationData } from '../../platform/LottiePlayer';
 import { colors, readableFill, spacing } from '../../theme';

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable as MockPressable, Text as MockText } from 'react-native';
 
 import { isDeviceOnline } from '../../components/isDeviceOnline';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { StudentCardScreen } from './StudentCardScreen';
 import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
@@ -17,7 +17,7 @@ jest.mock(
 );
 
 jest.mock('../../components/isDeviceOnline', () => ({ isDeviceOnline: jest.fn() }));
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 

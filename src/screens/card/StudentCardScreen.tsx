@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { isDeviceOnline } from '../../components/isDeviceOnline';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useStores } from '../../models';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { SignInInvitation, type SignInInvitationTexts } from '../account/shared/SignInInvitation';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '../../../components/Text';
 import { changeLanguage, formatAmount, type Language } from '../../../i18n';
-import { convertDateFormat } from '../../../models/convertDateFormat';
+import { convertDateFormat } from '../../../i18n/convertDateFormat';
 import { hour } from '../../../startup/timeUnits';
 import { toDateString, toTimeDistance } from '../../offers/messages/messageTexts';
 import { ValidityBlock } from '../ValidityBlock';

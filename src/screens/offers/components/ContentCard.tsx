@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -19,8 +20,10 @@ import { useContentCardTexts } from './useContentCardTexts';
 
 export type { ContentCardProps } from './ContentCardProps';
 
-/** The offer tile of the grids and carousels. */
-export const ContentCard = observer(function ContentCard(props: ContentCardProps) {
+/** The offer tile of the grids and carousels; drawn as a component, as its web twin is. */
+export const ContentCard: ComponentType<ContentCardProps> = observer(function ContentCard(
+  props: ContentCardProps,
+) {
   const {
     offerKey,
     heading,

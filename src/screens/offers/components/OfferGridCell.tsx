@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { OfferGridCellComponent } from './offerGridCellTypes';
 
 /** The grid's cell: on phones the list's own. */
-export const OfferGridCell: ComponentType<object> | undefined = undefined;
+export const OfferGridCell: OfferGridCellComponent = undefined;

@@ -1,13 +1,5 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
-
 import { insertStyleSheet } from '../../../platform/insertStyleSheet.web';
-
-interface OfferGridCellProps {
-  ref?: Ref<HTMLDivElement>;
-  /** The list's placement of the cell: position, offsets and sizes in pixels. */
-  style: CSSProperties;
-  children?: ReactNode;
-}
+import type { OfferGridCellProps } from './offerGridCellTypes';
 
 // The kit's view resolved the list's placement through its style system at every scroll step and
 // watched each cell's size. The tiles have a fixed size and the list measures its cells after

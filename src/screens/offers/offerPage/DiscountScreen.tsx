@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, Share, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { translate, type Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';

@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { Button } from '../../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { colors, spacing } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import type { SheetHandle } from '../filters/OrderingBottomSheet';

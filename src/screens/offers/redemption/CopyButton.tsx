@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../../components';
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { second } from '../../../startup/timeUnits';
 import { $codeButton, $codeButtonText } from './codeButtonStyle';
 import { CopyIcon } from './CopyIcon';

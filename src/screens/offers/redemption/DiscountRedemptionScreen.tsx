@@ -7,7 +7,7 @@ import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { trackScreen } from '../../../analytics';
 import { Screen, Text } from '../../../components';
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { Spinner } from '../../../components/Spinner';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { redirectToOfferUrl } from './redirectToOfferUrl';
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);

@@ -1,4 +1,4 @@
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 
 export interface RedirectTarget {
