@@ -527,6 +527,7 @@ export const en = {
     totalVat: ' (incl. {{vat}}% VAT)',
     confirmationFailed:
       'Your payment went through, but we could not confirm your order yet. Press Continue to try again. If it keeps failing, contact {{email}} and give your order number {{orderId}}.',
+    orderNotOpen: 'This order has already been paid or is no longer open.',
   },
   orderCompletedScreen: {
     title: 'Thank you for your order!',

@@ -534,6 +534,7 @@ export const fi: FinnishDictionary = {
     totalVat: ' (sis. alv {{vat}}%)',
     confirmationFailed:
       'Maksusi onnistui, mutta tilausta ei vielä saatu vahvistettua. Yritä uudelleen painamalla Jatka. Jos ongelma jatkuu, ota yhteyttä osoitteeseen {{email}} ja kerro tilausnumerosi {{orderId}}.',
+    orderNotOpen: 'Tämä tilaus on jo maksettu, tai se ei ole enää kesken.',
   },
   orderCompletedScreen: {
     title: 'Kiitos tilauksestasi!',

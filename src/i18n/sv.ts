@@ -533,6 +533,7 @@ export const sv: SwedishDictionary = {
     totalVat: ' (inkl. moms {{vat}}%)',
     confirmationFailed:
       'Din betalning gick igenom, men vi kunde inte bekräfta din beställning ännu. Tryck på Fortsätt för att försöka igen. Om det inte lyckas, kontakta {{email}} och uppge ditt ordernummer {{orderId}}.',
+    orderNotOpen: 'Den här beställningen har redan betalats eller är inte längre öppen.',
   },
   orderCompletedScreen: {
     title: 'Tack för din beställning!',
