@@ -281,6 +281,7 @@ export const en = {
       not_a_student: 'Not a student',
     },
     isicLicenseLabel: 'ISIC number',
+    qrCodeFailed: 'The QR code cannot be shown right now.',
     noStudentCardTrialTitle: 'Join a student union',
     noStudentCardTrialBody:
       'Your student card will show here from October 1. Want to use it sooner? Join one of the student unions SAKKI, SLL or FSS.',

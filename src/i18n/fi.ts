@@ -288,6 +288,7 @@ export const fi: FinnishDictionary = {
       not_a_student: 'Ei opiskelija',
     },
     isicLicenseLabel: 'ISIC-numero',
+    qrCodeFailed: 'QR-koodia ei voi näyttää juuri nyt.',
     noStudentCardTrialTitle: 'Liity opiskelijajärjestöön',
     noStudentCardTrialBody:
       'Opiskelijakorttisi näkyy täällä 1.10. alkaen. Haluatko käyttää sitä jo aiemmin? Liity SAKKIn, SLL:n tai FSS:n jäseneksi.',

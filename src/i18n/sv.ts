@@ -288,6 +288,7 @@ export const sv: SwedishDictionary = {
       not_a_student: 'Inte studerande',
     },
     isicLicenseLabel: 'ISIC-nummer',
+    qrCodeFailed: 'QR-koden kan inte visas just nu.',
     noStudentCardTrialTitle: 'Gå med i ett studerandeförbund',
     noStudentCardTrialBody:
       'Ditt studerandekort syns här från och med 1.10. Vill du använda det tidigare? Bli medlem i SAKKI, SLL eller FSS.',
