@@ -72,6 +72,8 @@ export const en = {
       AliasExistsException: 'This email address is already in use',
       CodeMismatchException: 'The code you entered is incorrect',
       ExpiredCodeException: 'The code you entered has expired',
+      InvalidPasswordException:
+        'The password does not meet the password rules. Choose another password.',
       changePassword: {
         LimitExceededException:
           'You have exceeded the number of attempts to change your password. Try again later',

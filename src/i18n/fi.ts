@@ -76,6 +76,7 @@ export const fi: FinnishDictionary = {
       AliasExistsException: 'Tämä sähköpostiosoite on jo käytössä',
       CodeMismatchException: 'Antamasi koodi on väärä',
       ExpiredCodeException: 'Antamasi koodi on vanhentunut',
+      InvalidPasswordException: 'Salasana ei täytä salasanan vaatimuksia. Valitse toinen salasana.',
       changePassword: {
         LimitExceededException:
           'Olet yrittänyt vaihtaa salasanaa liian monta kertaa. Yritä myöhemmin uudelleen',

@@ -78,6 +78,8 @@ export const sv: SwedishDictionary = {
       AliasExistsException: 'Den här e-postadressen används redan',
       CodeMismatchException: 'Koden du angav är felaktig',
       ExpiredCodeException: 'Koden du angav har gått ut',
+      InvalidPasswordException:
+        'Lösenordet uppfyller inte lösenordskraven. Välj ett annat lösenord.',
       changePassword: {
         LimitExceededException: 'Du har försökt byta lösenord för många gånger. Försök igen senare',
         NotAuthorizedException: 'Fel lösenord',
