@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { demoAccount, readSeed, signInThroughUi, visible } from './support';
+import { demoAccount, expectLanding, readSeed, signInThroughUi, visible } from './support';
 
 type SeedOffer = { key: string; categories: number[]; discountCode?: string; offerUrl?: string };
 
@@ -74,4 +74,21 @@ test('a verified student copies the code of a code-only offer; a guest is not se
   const asGuest = await page.request.get(`${BACKEND_URL}/api/v1/offers/${codeOnly.key}`);
   expect(asGuest.ok()).toBe(true);
   expect(((await asGuest.json()) as SeedOffer).discountCode).toBeUndefined();
+});
+
+test('an address of a category that does not exist goes back saying it was not found', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 404 .*\/categories\//);
+  await signInThroughUi(page, student, visible(page, 'category-bar'));
+
+  for (const path of ['/categories/abc', '/categories/9999']) {
+    await page.goto(path);
+    await expect(visible(page, 'notification-text')).toHaveText(fi.errors.notFound, {
+      timeout: 15_000,
+    });
+    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
+    await expect(visible(page, 'category-bar')).toBeVisible();
+  }
 });
