@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import {
   demoAccount,
+  expectLanding,
   jpegDataUrl,
   onTop,
   signInThroughUi,
@@ -201,4 +202,22 @@ test.describe('an unpaid confirmation that came back without its sheet', () => {
     const orders = await ordersOf(page, buyer.userId);
     expect(orders.filter((o) => o.status === 'paid')).toHaveLength(1);
   });
+});
+
+test('a double tap on the completion OK ends on Discounts, the second touch harmless', async ({
+  page,
+}) => {
+  await toConfirmation(page, 'doubletap');
+  await onTop(page, 'continue-button').tap();
+  await visible(page, 'payment-sheet-pay').tap();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+
+  const box = await visible(page, 'order-completed-button').boundingBox();
+  if (!box) throw new Error('The OK button has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+
+  await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+  await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
 });
