@@ -73,7 +73,6 @@ export function useOrderPayment(
     setStep('Payment');
     setBusy(true);
     try {
-      let paidElsewhere = false;
       if (
         cardOrder.paidOrder?.paymentIntentId !== paymentIntentId &&
         !isSheetPreparedFor(paymentIntentId)
@@ -100,10 +99,10 @@ export function useOrderPayment(
         }
         ({ orderId, paymentIntentId } = resumed.order);
         current.current = resumed.order;
-        paidElsewhere = resumed.kind === 'paid';
-        if (!paidElsewhere) onRestarted(resumed.order);
+        // Paid in another tab: marked paid on the card order, so only its confirmation is left.
+        if (resumed.kind === 'ready') onRestarted(resumed.order);
       }
-      if (!paidElsewhere && cardOrder.paidOrder?.paymentIntentId !== paymentIntentId) {
+      if (cardOrder.paidOrder?.paymentIntentId !== paymentIntentId) {
         const { error } = await presentPaymentSheet();
         if (error?.code === 'Canceled') {
           setStep('OrderConfirmation');
