@@ -1,5 +1,6 @@
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
+import { USER_POOL_URL } from './ports';
 import { visible } from './support';
 
 // The local pool's mailbox, read as the test's stand-in for the user's inbox.
@@ -53,5 +54,54 @@ test('a new user registers, confirms the mailed code, lands on AddEducation and 
 
   await expect(visible(page, 'screen-title')).toHaveText(fi.welcomeScreen.welcomeTitle, {
     timeout: 15_000,
+  });
+});
+
+test.describe('a password the form accepts', () => {
+  async function register(page: import('@playwright/test').Page, password: string) {
+    const email = `Saannot.${Date.now()}.${Math.random().toString(36).slice(2, 6)}@Zelvo.example`;
+    await page.goto('/');
+    await visible(page, 'register-button').click();
+    await visible(page, 'email-field').fill(email);
+    await visible(page, 'password-field').fill(password);
+    await visible(page, 'confirm-password-field').fill(password);
+    await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
+    await visible(page, 'registration-button').click();
+  }
+
+  test('abcdefg! passes the form and the pool alike', async ({ page }) => {
+    await register(page, 'abcdefg!');
+    await expect(visible(page, 'verify-registration-heading')).toHaveText(
+      fi.verifyRegistrationScreen.title,
+      { timeout: 15_000 },
+    );
+    await expect(page.getByTestId('notification-text')).toHaveCount(0);
+  });
+
+  test('refused by a pool anyway, says the password breaks the rules, not a server failure', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 400 .*127\.0\.0\.1:9229/);
+    await page.route(`${USER_POOL_URL}/**`, async (route) => {
+      const target = route.request().headers()['x-amz-target'] ?? '';
+      if (!target.endsWith('.SignUp')) return route.fallback();
+      await route.fulfill({
+        status: 400,
+        headers: {
+          'access-control-allow-origin': '*',
+          'x-amzn-errortype': 'InvalidPasswordException',
+        },
+        json: {
+          __type: 'InvalidPasswordException',
+          message: 'Password did not conform with policy: Password must have uppercase characters',
+        },
+      });
+    });
+    await register(page, 'abcdefg!');
+    await expect(visible(page, 'notification-text')).toHaveText(
+      fi.common.cognitoErrors.InvalidPasswordException,
+    );
+    await expect(visible(page, 'registration-heading')).toBeVisible();
   });
 });

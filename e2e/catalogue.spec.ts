@@ -2,7 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { demoAccount, readSeed, signInThroughUi, visible } from './support';
+import { BACKEND_URL } from './ports';
+import { demoAccount, expectLanding, readSeed, signInThroughUi, visible } from './support';
 
 type SeedOffer = { key: string; categories: number[]; discountCode?: string; offerUrl?: string };
 
@@ -53,4 +54,41 @@ test('the verified student reveals the code of an offer', async ({ page, context
     timeout: 15_000,
   });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(offer?.discountCode);
+});
+
+test('a verified student copies the code of a code-only offer; a guest is not sent it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const codeOnly = offers.find((candidate) => candidate.discountCode && !candidate.offerUrl);
+  if (!codeOnly?.discountCode) throw new Error('The seed has no code-only offer');
+
+  await signInThroughUi(page, student, visible(page, 'category-bar'));
+  await page.goto(`/offer/${codeOnly.key}`);
+  await expect(visible(page, 'discount-title')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'copy-code-button').click();
+  await expect(visible(page, 'copy-code-button')).toHaveText(fi.discountScreen.copyButton);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codeOnly.discountCode);
+
+  const asGuest = await page.request.get(`${BACKEND_URL}/api/v1/offers/${codeOnly.key}`);
+  expect(asGuest.ok()).toBe(true);
+  expect(((await asGuest.json()) as SeedOffer).discountCode).toBeUndefined();
+});
+
+test('an address of a category that does not exist goes back saying it was not found', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 404 .*\/categories\//);
+  await signInThroughUi(page, student, visible(page, 'category-bar'));
+
+  for (const path of ['/categories/abc', '/categories/9999']) {
+    await page.goto(path);
+    await expect(visible(page, 'notification-text')).toHaveText(fi.errors.notFound, {
+      timeout: 15_000,
+    });
+    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
+    await expect(visible(page, 'category-bar')).toBeVisible();
+  }
 });

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
 import {
   demoAccount,
+  expectLanding,
   jpegDataUrl,
   onTop,
   signInThroughUi,
@@ -130,4 +131,93 @@ test('a guest who follows links to signed-in screens sees the not-logged-in view
   await visible(page, 'login-button').click();
   await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
   expect(refused).toEqual([]);
+});
+
+/** A fresh verified student, English in the profile, on the confirmation of a started order. */
+async function toConfirmation(page: Page, name: string) {
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const buyer = await signUpVerifiedStudent(name, { language: 'en', photo });
+  await signInThroughUi(page, buyer, page.getByText(en.tabNavigator.menuLabel).first());
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+  return buyer;
+}
+
+test.describe('an unpaid confirmation that came back without its sheet', () => {
+  test('after a reload, Continue opens the sheet and one payment makes one paid order', async ({
+    page,
+  }) => {
+    const buyer = await toConfirmation(page, 'reloaded');
+    await page.reload();
+    await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(page, 'continue-button').click();
+    await visible(page, 'payment-sheet-pay').click();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+    const orders = await ordersOf(page, buyer.userId);
+    expect(orders.filter((o) => o.status === 'paid')).toHaveLength(1);
+    const stored = `${page.url()} ${await storedNavigation(page)}`;
+    expect(stored).not.toContain('_secret_');
+  });
+
+  test('a second tab on a confirmation paid in the first says so, never the generic alert', async ({
+    page,
+    context,
+  }) => {
+    const buyer = await toConfirmation(page, 'twotabs');
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await expect(visibleText(second, en.orderConfirmationScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(page, 'continue-button').click();
+    await visible(page, 'payment-sheet-pay').click();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(second, 'continue-button').click();
+    await expect(visible(second, 'alert-title')).toHaveText(
+      en.orderConfirmationScreen.orderNotOpen,
+    );
+    await expect(second.getByTestId('payment-sheet')).toHaveCount(0);
+    await visible(second, 'alert-button-0').click();
+    await expect(visible(second, 'order-digital-isic-button')).toBeVisible();
+
+    const orders = await ordersOf(page, buyer.userId);
+    expect(orders.filter((o) => o.status === 'paid')).toHaveLength(1);
+  });
+});
+
+test('a double tap on the completion OK ends on Discounts, the second touch harmless', async ({
+  page,
+}) => {
+  await toConfirmation(page, 'doubletap');
+  await onTop(page, 'continue-button').tap();
+  await visible(page, 'payment-sheet-pay').tap();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+
+  const box = await visible(page, 'order-completed-button').boundingBox();
+  if (!box) throw new Error('The OK button has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+
+  await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+  await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
 });

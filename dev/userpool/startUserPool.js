@@ -25,6 +25,17 @@ const POOL_OPTIONS = {
   UsernameConfiguration: { CaseSensitive: false },
   UserAttributeUpdateSettings: { AttributesRequireVerificationBeforeUpdate: ['email'] },
   MfaConfiguration: 'OFF',
+  // The rules the app's password fields show and check (checkPasswordPolicy enforces them).
+  Policies: {
+    PasswordPolicy: {
+      MinimumLength: 8,
+      RequireUppercase: false,
+      RequireLowercase: false,
+      RequireNumbers: false,
+      RequireSymbols: true,
+      TemporaryPasswordValidityDays: 7,
+    },
+  },
 };
 
 function demoUser(account) {

@@ -72,6 +72,8 @@ export const en = {
       AliasExistsException: 'This email address is already in use',
       CodeMismatchException: 'The code you entered is incorrect',
       ExpiredCodeException: 'The code you entered has expired',
+      InvalidPasswordException:
+        'The password does not meet the password rules. Choose another password.',
       changePassword: {
         LimitExceededException:
           'You have exceeded the number of attempts to change your password. Try again later',
@@ -281,6 +283,7 @@ export const en = {
       not_a_student: 'Not a student',
     },
     isicLicenseLabel: 'ISIC number',
+    qrCodeFailed: 'The QR code cannot be shown right now.',
     noStudentCardTrialTitle: 'Join a student union',
     noStudentCardTrialBody:
       'Your student card will show here from October 1. Want to use it sooner? Join one of the student unions SAKKI, SLL or FSS.',
@@ -527,6 +530,7 @@ export const en = {
     totalVat: ' (incl. {{vat}}% VAT)',
     confirmationFailed:
       'Your payment went through, but we could not confirm your order yet. Press Continue to try again. If it keeps failing, contact {{email}} and give your order number {{orderId}}.',
+    orderNotOpen: 'This order has already been paid or is no longer open.',
   },
   orderCompletedScreen: {
     title: 'Thank you for your order!',

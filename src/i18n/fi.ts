@@ -76,6 +76,7 @@ export const fi: FinnishDictionary = {
       AliasExistsException: 'Tämä sähköpostiosoite on jo käytössä',
       CodeMismatchException: 'Antamasi koodi on väärä',
       ExpiredCodeException: 'Antamasi koodi on vanhentunut',
+      InvalidPasswordException: 'Salasana ei täytä salasanan vaatimuksia. Valitse toinen salasana.',
       changePassword: {
         LimitExceededException:
           'Olet yrittänyt vaihtaa salasanaa liian monta kertaa. Yritä myöhemmin uudelleen.',
@@ -288,6 +289,7 @@ export const fi: FinnishDictionary = {
       not_a_student: 'Ei opiskelija',
     },
     isicLicenseLabel: 'ISIC-numero',
+    qrCodeFailed: 'QR-koodia ei voi näyttää juuri nyt.',
     noStudentCardTrialTitle: 'Liity opiskelijajärjestöön',
     noStudentCardTrialBody:
       'Opiskelijakorttisi näkyy täällä 1.10. alkaen. Haluatko käyttää sitä jo aiemmin? Liity SAKKIn, SLL:n tai FSS:n jäseneksi.',
@@ -534,6 +536,7 @@ export const fi: FinnishDictionary = {
     totalVat: ' (sis. alv {{vat}} %)',
     confirmationFailed:
       'Maksusi onnistui, mutta tilausta ei vielä saatu vahvistettua. Yritä uudelleen painamalla Jatka. Jos ongelma jatkuu, ota yhteyttä osoitteeseen {{email}} ja kerro tilausnumerosi {{orderId}}.',
+    orderNotOpen: 'Tämä tilaus on jo maksettu, tai se ei ole enää kesken.',
   },
   orderCompletedScreen: {
     title: 'Kiitos tilauksestasi!',

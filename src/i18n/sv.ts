@@ -78,6 +78,8 @@ export const sv: SwedishDictionary = {
       AliasExistsException: 'Den här e-postadressen används redan',
       CodeMismatchException: 'Koden du angav är felaktig',
       ExpiredCodeException: 'Koden du angav har gått ut',
+      InvalidPasswordException:
+        'Lösenordet uppfyller inte lösenordskraven. Välj ett annat lösenord.',
       changePassword: {
         LimitExceededException:
           'Du har försökt byta lösenord för många gånger. Försök igen senare.',
@@ -289,6 +291,7 @@ export const sv: SwedishDictionary = {
       not_a_student: 'Inte studerande',
     },
     isicLicenseLabel: 'ISIC-nummer',
+    qrCodeFailed: 'QR-koden kan inte visas just nu.',
     noStudentCardTrialTitle: 'Gå med i ett studerandeförbund',
     noStudentCardTrialBody:
       'Ditt studerandekort syns här från och med 1.10. Vill du använda det tidigare? Bli medlem i SAKKI, SLL eller FSS.',
@@ -534,6 +537,7 @@ export const sv: SwedishDictionary = {
     totalVat: ' (inkl. moms {{vat}} %)',
     confirmationFailed:
       'Din betalning gick igenom, men vi kunde inte bekräfta din beställning ännu. Tryck på Fortsätt för att försöka igen. Om det inte lyckas, kontakta {{email}} och uppge ditt ordernummer {{orderId}}.',
+    orderNotOpen: 'Den här beställningen har redan betalats eller är inte längre öppen.',
   },
   orderCompletedScreen: {
     title: 'Tack för din beställning!',

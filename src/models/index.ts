@@ -31,3 +31,5 @@ export { withSetPropAction } from './helpers/withSetPropAction';
 export { setupRootStore, ROOT_STATE_STORAGE_KEY } from './setupRootStore';
 export * as storage from './storage';
 export { peekStoredLanguage } from './storedLanguage';
+export { loadStoredPayment } from './loadStoredPayment';
+export type { StoredPayment } from './loadStoredPayment';

@@ -48,7 +48,14 @@ function registerCatalogueRoutes(app, { state, ser, bases, requireUser, requireP
   app.get(`${v1}/offers/:key`, async (request, reply) => {
     const offer = state.offersByKey.get(request.params.key);
     if (!offer) return notFound(reply, 'The offer could not be found');
-    return ser.offer(offer, languageOf(request.query.languageCode));
+    const body = ser.offer(offer, languageOf(request.query.languageCode));
+    // A code-only offer has no redemption step that fetches the code: it comes with the offer,
+    // to those who may use codes.
+    const viewer = request.user ? state.profiles.get(request.user.sub) : undefined;
+    if (!offer.offerUrl && offer.discountCode && ser.isEligible(viewer)) {
+      body.discountCode = offer.discountCode;
+    }
+    return body;
   });
 
   // Codes are for students and alumni only.

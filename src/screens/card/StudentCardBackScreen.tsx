@@ -12,14 +12,12 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
 import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { translate } from '../../i18n';
 import type { IconName } from '../../components/Icon';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { EducationLevel, useStores } from '../../models';
@@ -28,6 +26,7 @@ import { api, handleQueryResult } from '../../services/api';
 import { queryKeys } from '../../services/query';
 import { colors, spacing } from '../../theme';
 import { minute } from '../../startup/timeUnits';
+import { CardQrCode } from './CardQrCode';
 import { StudyPeriod } from './StudyPeriod';
 import { ValidityBlock } from './ValidityBlock';
 
@@ -158,11 +157,7 @@ export const StudentCardBackScreen = observer(function StudentCardBackScreen({
       }}
     >
       <View style={styles.qrBox}>
-        {qrValue ? (
-          <View testID="qr-code" role="img" aria-label={translate('accessibility.qrCode')}>
-            <QRCode value={qrValue} size={QR_CODE_SIZE} />
-          </View>
-        ) : null}
+        {qrValue ? <CardQrCode value={qrValue} size={QR_CODE_SIZE} /> : null}
       </View>
 
       <Text

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -39,7 +39,7 @@ describe('OrderCompletedScreen', () => {
     );
   });
 
-  it('ends the order: clears it except the VAT', () => {
+  it('ends the order: clears it except the VAT, once for a double tap', async () => {
     const { store } = renderScreen({
       cardType: 'plastic',
       sku: 'graduate_card',
@@ -52,6 +52,8 @@ describe('OrderCompletedScreen', () => {
     expect(screen.getByText('t:orderCompletedScreen.bodyPlastic')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-completed-button'));
+    fireEvent.press(screen.getByTestId('order-completed-button'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
     expect(store.cardOrder).toMatchObject({
       cardType: undefined,
       sku: undefined,
@@ -61,6 +63,7 @@ describe('OrderCompletedScreen', () => {
       city: '',
       vat: 25.5,
     });
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
     // The page keeps its plastic text while it leaves.
     expect(screen.getByText('t:orderCompletedScreen.bodyPlastic')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
@@ -8,6 +8,10 @@ import { CardTypes, useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
 import { ProductOrderingSteps } from './ProductOrderingSteps';
+import { millisecond } from '../../../startup/timeUnits';
+
+// The longest gap between the two touches of a double tap on the phones the app supports.
+const DOUBLE_TAP_WINDOW = 350 * millisecond;
 
 type Props = AppStackScreenProps<'OrderCompleted'>;
 
@@ -29,10 +33,20 @@ export const OrderCompletedScreen = observer(function OrderCompletedScreen({
     }, []),
   );
 
+  const [leaving, setLeaving] = useState(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
   const onDone = () => {
-    cardOrder.clear();
-    // The finished order's screens leave the stack: back from Discounts cannot reach them.
-    navigation.popTo('Main', { screen: 'Discounts' });
+    if (leaving) return;
+    setLeaving(true);
+    // The screen stays, its button disabled, for the rest of a double tap: the second touch
+    // would land on the tab bar that shows under the finger and open another tab.
+    leaveTimer.current = setTimeout(() => {
+      cardOrder.clear();
+      // The finished order's screens leave the stack: back from Discounts cannot reach them.
+      navigation.popTo('Main', { screen: 'Discounts' });
+    }, DOUBLE_TAP_WINDOW);
   };
 
   return (
@@ -51,7 +65,12 @@ export const OrderCompletedScreen = observer(function OrderCompletedScreen({
         />
       )}
       <View style={$orderFooter}>
-        <Button tx="orderCompletedScreen.button" testID="order-completed-button" onPress={onDone} />
+        <Button
+          tx="orderCompletedScreen.button"
+          testID="order-completed-button"
+          disabled={leaving}
+          onPress={onDone}
+        />
       </View>
     </Screen>
   );

@@ -11,6 +11,7 @@ import type { PaymentSheetResult } from '../../../platform/paymentSheetTypes';
 import { api } from '../../../services/api';
 import logger from '../../../startup/logger';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
+import { rememberPreparedSheet } from './preparedSheet';
 import {
   orderTestStore,
   pageOnTop,
@@ -95,6 +96,8 @@ beforeEach(() => {
   jest.spyOn(FullscreenLoaderHandler, 'stopLoading').mockImplementation(() => undefined);
   jest.spyOn(api, 'confirmOrder').mockResolvedValue({ kind: 'ok', orderDetails: details });
   jest.mocked(presentPaymentSheet).mockResolvedValue({});
+  // The start of payment set the sheet up for the route's order in this run.
+  rememberPreparedSheet(order.paymentIntentId);
 });
 
 describe('OrderConfirmationScreen', () => {

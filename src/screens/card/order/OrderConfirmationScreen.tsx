@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
-import { CardTypes, useStores } from '../../../models';
+import { CardTypes, useStores, type PaymentIds } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { reopen } from '../../../navigation/stackReturns';
 import { PaymentSheetProvider } from '../../../platform/paymentSheet';
@@ -18,7 +18,7 @@ import { useOrderPayment } from './useOrderPayment';
 type Props = AppStackScreenProps<'OrderConfirmation'>;
 
 const ConfirmationContent = observer(function ConfirmationContent({ navigation, route }: Props) {
-  const { cardOrder, user } = useStores();
+  const { cardOrder, user, appSettings } = useStores();
   const { orderId, paymentIntentId } = route.params ?? {};
   // The payment return link and a reload on its address carry no order: the one in progress
   // is kept with the card order. Fixed for the visit, so the confirmation's clean-up of the
@@ -29,29 +29,40 @@ const ConfirmationContent = observer(function ConfirmationContent({ navigation, 
   const nothingToConfirm = !order || !user.isLoggedIn;
   const isPlastic = cardOrder.cardType === CardTypes.plastic;
 
-  const onConfirmed = useCallback(
-    (orderDetails: OrderDetails) => navigation.navigate('OrderCompleted', { orderDetails }),
+  // Nothing to pay here: the card choice is where an order starts (or says to sign in).
+  const toCardChoice = useCallback(
+    () =>
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'Main',
+            params: { screen: 'Menu', params: { screen: 'ChooseStudentCard', initial: false } },
+          },
+        ],
+      }),
     [navigation],
+  );
+  const events = useMemo(
+    () => ({
+      onConfirmed: (orderDetails: OrderDetails) =>
+        navigation.navigate('OrderCompleted', { orderDetails }),
+      // A later reload comes back on the order being paid now.
+      onRestarted: (started: PaymentIds) => navigation.setParams(started),
+      onNotOpen: toCardChoice,
+    }),
+    [navigation, toCardChoice],
   );
   const { step, busy, openPaymentSheet } = useOrderPayment(
     cardOrder,
     nothingToConfirm ? undefined : order,
-    onConfirmed,
+    appSettings.language,
+    events,
   );
 
   useEffect(() => {
-    if (!nothingToConfirm) return;
-    // Nothing to pay here: the card choice is where an order starts (or says to sign in).
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Main',
-          params: { screen: 'Menu', params: { screen: 'ChooseStudentCard', initial: false } },
-        },
-      ],
-    });
-  }, [nothingToConfirm, navigation]);
+    if (nothingToConfirm) toCardChoice();
+  }, [nothingToConfirm, toCardChoice]);
 
   if (nothingToConfirm) return <Screen preset="fixed" />;
 

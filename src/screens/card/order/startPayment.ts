@@ -5,6 +5,7 @@ import logger from '../../../startup/logger';
 import { formatPrice } from './formatPrice';
 import { orderStartBody } from './orderStartBody';
 import { paymentReturnUrl } from './paymentReturnUrl';
+import { rememberPreparedSheet } from './preparedSheet';
 
 export const MERCHANT_DISPLAY_NAME = 'Zelvo Students Oy';
 
@@ -47,5 +48,6 @@ export async function startPayment(
     logger.error('Initializing payment sheet', error);
     return undefined;
   }
+  rememberPreparedSheet(paymentIntentId);
   return { orderId, paymentIntentId };
 }

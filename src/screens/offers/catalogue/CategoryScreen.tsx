@@ -4,10 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
 import { Screen } from '../../../components';
+import { NotificationHandler } from '../../../components/NotificationHandler';
 import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
-import { api, handleQueryResult, Ordering, type OfferCategory } from '../../../services/api';
+import {
+  api,
+  handleQueryResult,
+  isApiProblem,
+  Ordering,
+  type OfferCategory,
+} from '../../../services/api';
 import { queryKeys } from '../../../services/query';
 import { minute } from '../../../startup/timeUnits';
 import { CategoryOfferGrid } from '../components/CategoryOfferGrid';
@@ -32,19 +39,31 @@ export const CategoryScreen = observer(function CategoryScreen({
   const orderingSheet = useRef<SheetHandle>(null);
   const locationsSheet = useRef<SheetHandle>(null);
   const announced = useRef(false);
+  // An address such as /categories/abc names no category at all.
+  const isCategoryId = Number.isInteger(categoryId);
 
   const category = useQuery({
     queryKey: queryKeys.category(language, categoryId),
     queryFn: () => categoryQueryFn(language, categoryId),
+    enabled: isCategoryId,
     staleTime: 15 * minute,
     gcTime: 30 * minute,
     meta: { suppressErrorNotification: true },
   });
   const settled = category.isSuccess || category.isError;
   const name = category.data?.name;
+  const missing =
+    !isCategoryId || (isApiProblem(category.error) && category.error.kind === 'not-found');
+
+  // As a missing offer: back where the student came from, saying it was not found.
+  useEffect(() => {
+    if (!missing) return;
+    navigation.goBack();
+    NotificationHandler.showError('errors.notFound');
+  }, [missing, navigation]);
 
   useEffect(() => {
-    if (!settled || announced.current) return;
+    if (missing || !settled || announced.current) return;
     announced.current = true;
     if (name) navigation.setOptions({ title: name });
     trackScreen('Category', { categoryId, categoryName: name });
@@ -56,7 +75,9 @@ export const CategoryScreen = observer(function CategoryScreen({
         ...(name ? { categoryName: name } : {}),
       },
     );
-  }, [settled, name, categoryId, navigation]);
+  }, [missing, settled, name, categoryId, navigation]);
+
+  if (missing) return <Screen preset="fixed" contentContainerStyle={$content} />;
 
   return (
     <Screen preset="fixed" contentContainerStyle={$content}>

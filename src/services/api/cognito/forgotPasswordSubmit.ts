@@ -1,6 +1,11 @@
 import type { ApiResult } from '../apiResult';
 import { authProvider } from './provider';
-import { attemptLimitRule, toProviderProblem, type ProviderFailureRule } from './providerFailure';
+import {
+  attemptLimitRule,
+  invalidPasswordRule,
+  toProviderProblem,
+  type ProviderFailureRule,
+} from './providerFailure';
 
 const rules: readonly ProviderFailureRule[] = [
   {
@@ -17,6 +22,7 @@ const rules: readonly ProviderFailureRule[] = [
     log: 'context',
   },
   attemptLimitRule,
+  invalidPasswordRule,
 ];
 
 export async function forgotPasswordSubmit(

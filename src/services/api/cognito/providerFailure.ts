@@ -16,9 +16,11 @@ export function isProviderError(value: unknown): value is ProviderError {
   );
 }
 
-/** A failure a user can cause, recognised by the provider's exact text. */
+/** A failure a user can cause, recognised by the provider's exact text or by its error code. */
 export interface ProviderFailureRule {
-  message: string;
+  message?: string;
+  /** The error code (the raised error's name); with a message too, both must match. */
+  name?: string;
   /** Match any message that contains the text instead of only the whole text. */
   contains?: boolean;
   kind: ApiProblemKind;
@@ -33,12 +35,22 @@ export const attemptLimitRule: ProviderFailureRule = {
   messageTx: 'errors.attemptsExceeded',
 };
 
+// The pool words each broken rule its own way; the code alone says the password was refused.
+export const invalidPasswordRule: ProviderFailureRule = {
+  name: 'InvalidPasswordException',
+  kind: 'bad-request',
+  messageTx: 'common.cognitoErrors.InvalidPasswordException',
+  log: 'error',
+};
+
 // Only the name and the text reach the log: the raw error may carry request details.
 function describe(error: ProviderError): ProviderError {
   return { name: String(error.name), message: error.message };
 }
 
-function matches(rule: ProviderFailureRule, message: string): boolean {
+function matches(rule: ProviderFailureRule, { name, message }: ProviderError): boolean {
+  if (rule.name !== undefined && name !== rule.name) return false;
+  if (rule.message === undefined) return rule.name !== undefined;
   return rule.contains ? message.includes(rule.message) : message === rule.message;
 }
 
@@ -63,7 +75,7 @@ export function toProviderProblem(
   rules: readonly ProviderFailureRule[] = [],
 ): ApiProblem {
   if (isProviderError(failure)) {
-    const rule = rules.find((candidate) => matches(candidate, failure.message));
+    const rule = rules.find((candidate) => matches(candidate, failure));
     if (rule) {
       writeDebugLine(rule, failure, context);
       return { kind: rule.kind, messageTx: rule.messageTx };

@@ -1,7 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 import type { ApiResult } from '../apiResult';
 import { authProvider } from './provider';
-import { toProviderProblem, type ProviderFailureRule } from './providerFailure';
+import {
+  invalidPasswordRule,
+  toProviderProblem,
+  type ProviderFailureRule,
+} from './providerFailure';
 
 const rules: readonly ProviderFailureRule[] = [
   {
@@ -17,6 +21,7 @@ const rules: readonly ProviderFailureRule[] = [
     messageTx: 'errors.signUp.emailExists',
     log: 'message',
   },
+  invalidPasswordRule,
 ];
 
 /** Signs up under a fresh UUID as user name; the e-mail address is an attribute. */

@@ -1,6 +1,11 @@
 import type { ApiResult } from '../apiResult';
 import { authProvider } from './provider';
-import { attemptLimitRule, toProviderProblem, type ProviderFailureRule } from './providerFailure';
+import {
+  attemptLimitRule,
+  invalidPasswordRule,
+  toProviderProblem,
+  type ProviderFailureRule,
+} from './providerFailure';
 
 const rules: readonly ProviderFailureRule[] = [
   {
@@ -9,6 +14,7 @@ const rules: readonly ProviderFailureRule[] = [
     messageTx: 'errors.updatePassword.incorrectPassword',
   },
   attemptLimitRule,
+  invalidPasswordRule,
 ];
 
 export async function updatePassword(oldPassword: string, newPassword: string): Promise<ApiResult> {

@@ -8,6 +8,7 @@ export { convertGetQuorvandMessagesResponse } from './convertGetQuorvandMessages
 export { convertLocationResponse } from './convertLocationResponse';
 export { convertOffer } from './convertOffer';
 export { convertProfile } from './convertProfile';
+export { convertQrData } from './convertQrData';
 export { convertSchoolResponse } from './convertSchoolResponse';
 export { convertStudentUnionMessage } from './convertStudentUnionMessage';
 export { fitsModel, keepFitting, nullAsAbsent, requireFit, withNullAsAbsent } from './modelFit';

@@ -196,10 +196,10 @@ describe('order and card answers', () => {
       { kind: 'ok', data: 'ZLV:abc' },
     ],
     [
-      'QR body without data',
+      'QR body without a text',
       (c) => cardOrder.getQrData(c),
       { status: 200, body: { other: 1 } },
-      { kind: 'ok', data: undefined },
+      generic,
     ],
     ['QR without a body', (c) => cardOrder.getQrData(c), { status: 200 }, generic],
   ])('%s', async (_name, call, reply, expected) => {

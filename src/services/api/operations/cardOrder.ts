@@ -1,6 +1,6 @@
 import type { ApiDataResult, ApiResult } from '../apiResult';
 import type { ApiClients } from '../apiClients';
-import { parseProducts, type ProductPrices } from '../converters';
+import { convertQrData, parseProducts, type ProductPrices } from '../converters';
 import { hasBody, runOperation, runRaisingOperation } from '../operationSkeleton';
 import type { ProductSkus } from '../types';
 
@@ -127,7 +127,7 @@ export function getCurrentIsicSubscription(
 export function getQrData(clients: ApiClients): Promise<ApiDataResult<string>> {
   return runOperation(
     () => clients.v3.get('/qr-data'),
-    (body) => ({ kind: 'ok', data: (body as { data: string }).data }),
+    (body) => ({ kind: 'ok', data: convertQrData(body) }),
     { context: 'Getting QR data' },
   );
 }
