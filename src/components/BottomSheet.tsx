@@ -97,7 +97,7 @@ export function BottomSheet({
       >
         <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId} style={$dialog}>
           <View style={$header}>
-            <Text size="sm" weight="bold" text={title} nativeID={titleId} role="heading" />
+            <Text size="sm" weight="bold" text={title} nativeID={titleId} headingLevel={2} />
             <Icon
               icon="x"
               size={28}

@@ -121,7 +121,13 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
       </View>
 
       <View style={styles.details}>
-        <Text text={profile.fullName} size="xl" weight="extraBold" testID="student-name" />
+        <Text
+          text={profile.fullName}
+          size="xl"
+          weight="extraBold"
+          headingLevel={2}
+          testID="student-name"
+        />
         <Text text={profile.dateOfBirth} size="sm" testID="date-of-birth" />
         <FullScreenDivider marginVertical={spacing.sm} />
         <View style={styles.institutionRow}>

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { fi } from '../src/i18n/fi';
+import { expect, test } from './fixtures';
+import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+
+// What the automated audit cannot see: the heading outline, Escape, the motion setting, names.
+
+const finnishStudent = demoAccount('aino.jolla@zelvo.example');
+// The one demo account that passes the order gate.
+const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
+
+test.describe.configure({ timeout: 90_000 });
+
+/** The headings a reader lists on the page as it shows, "h<level> <text>", in order. */
+async function outline(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => /- '?heading "(.*)" \[level=(\d)\]/.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => `h${match[2]} ${match[1]}`);
+}
+
+async function open(page: Page, path: string, ready: string): Promise<void> {
+  await page.goto(path);
+  await expect(visible(page, ready)).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('the heading outline', () => {
+  test('Welcome, Discounts, an offer, the card and Profile', async ({ page }) => {
+    await page.goto('/');
+    await expect(visible(page, 'guest-button')).toBeVisible({ timeout: 15_000 });
+    expect(await outline(page)).toEqual([`h1 ${fi.welcomeScreen.welcomeTitle}`]);
+
+    await signInThroughUi(page, finnishStudent, visible(page, 'search-button'));
+    await expect(visible(page, 'recommendations-list')).toBeVisible({ timeout: 15_000 });
+    // The carousels are the sections of the front page; they arrive after the list.
+    await expect.poll(async () => (await outline(page)).length).toBeGreaterThan(1);
+    const front = await outline(page);
+    expect(front[0]).toBe(`h1 ${fi.discountsScreen.navHeaderTitle}`);
+    for (const section of front.slice(1)) expect(section).toMatch(/^h2 /);
+
+    await open(page, '/offer/offer_0001', 'discount-title');
+    const title = await visible(page, 'discount-title').innerText();
+    expect(await outline(page)).toEqual([`h1 ${title}`]);
+
+    await open(page, '/studentcard', 'student-name');
+    const name = await visible(page, 'student-name').innerText();
+    expect(await outline(page)).toEqual([
+      `h1 ${fi.studentCardScreen.navHeaderTitle}`,
+      `h2 ${name}`,
+    ]);
+
+    await visible(page, 'tab-nav-menu-button').click();
+    await visible(page, 'menu-list-profile-button').click();
+    await expect(visible(page, 'info-section-heading')).toBeVisible({ timeout: 15_000 });
+    const profile = fi.profileScreen;
+    expect(await outline(page)).toEqual([
+      `h1 ${profile.navHeaderTitle}`,
+      `h2 ${profile.profilePictureHeading}`,
+      `h2 ${profile.profileInfoSectionHeading}`,
+      `h2 ${profile.studyInfoSectionHeading}`,
+      `h2 ${profile.isicSectionHeading}`,
+    ]);
+  });
+
+  test('the order summary', async ({ page }) => {
+    // Shown in Finnish whatever the profile says; nothing is stored.
+    await page.route('**/api/v1/profile', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const profile = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
+    });
+    await signInThroughUi(page, studentWithPhoto);
+    await open(page, '/ordercard', 'order-digital-isic-button');
+    await visible(page, 'order-digital-isic-button').click();
+    await visibleText(page, fi.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
+    await visibleText(page, fi.orderDigiIsicStudentCardScreen.continueBtn).click();
+    await expect(visible(page, 'isic-terms')).toBeVisible({ timeout: 15_000 });
+    const heading = await visible(page, 'order-summary-heading').innerText();
+    expect(await outline(page)).toEqual([
+      `h1 ${fi.common.orderStudentCard.navHeaderTitle}`,
+      `h2 ${heading}`,
+    ]);
+  });
+});
