@@ -27,6 +27,12 @@ async function open(page: Page, path: string, ready: string): Promise<void> {
   await expect(visible(page, ready)).toBeVisible({ timeout: 15_000 });
 }
 
+async function openCategory(page: Page): Promise<void> {
+  await signInThroughUi(page, finnishStudent, visible(page, 'category-bar'));
+  await visible(page, 'category-1').tap();
+  await expect(visible(page, 'category-discount-list-card-0')).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('the heading outline', () => {
   test('Welcome, Discounts, an offer, the card and Profile', async ({ page }) => {
     await page.goto('/');
@@ -84,5 +90,22 @@ test.describe('the heading outline', () => {
       `h1 ${fi.common.orderStudentCard.navHeaderTitle}`,
       `h2 ${heading}`,
     ]);
+  });
+});
+
+test.describe('Escape', () => {
+  test('closes the sort and the location sheet and gives focus back to the opener', async ({
+    page,
+  }) => {
+    await openCategory(page);
+    for (const opener of ['category-sort-button', 'category-location-button']) {
+      const button = visible(page, opener);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('bottom-sheet'), opener).toHaveCount(0);
+      await expect(button, opener).toBeFocused();
+    }
   });
 });
