@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { demoAccount, signInThroughUi, visible, visibleText } from './support';
@@ -107,5 +108,65 @@ test.describe('Escape', () => {
       await expect(page.getByTestId('bottom-sheet'), opener).toHaveCount(0);
       await expect(button, opener).toBeFocused();
     }
+  });
+});
+
+test.describe('names', () => {
+  test('a tile heart and redeem button name their offer', async ({ page }) => {
+    await openCategory(page);
+    const tile = visible(page, 'category-discount-list-card-0');
+    const offer = await tile.locator('.offer-tile-heading').innerText();
+    const heart = visible(page, 'category-discount-list-card-0-favorite-button');
+    const redeem = visible(page, 'category-discount-list-card-0-redeem-button');
+    await expect(heart).toHaveAccessibleName(
+      new RegExp(`^(${fi.accessibility.addFavorite}|${fi.accessibility.removeFavorite}).*${offer}`),
+    );
+    await expect(redeem).toHaveAccessibleName(
+      new RegExp(`^${fi.common.contentCardButtonLabel}.*${offer}`),
+    );
+  });
+
+  test('the card reads its status once and names its photo', async ({ page }) => {
+    // The photo's holder reads the app in English.
+    await signInThroughUi(page, studentWithPhoto);
+    await visible(page, 'tab-nav-student-card-button').click();
+    await expect(visible(page, 'profile-picture')).toBeVisible({ timeout: 15_000 });
+    const card = await page.locator('body').ariaSnapshot();
+    expect(card.match(new RegExp(`\\b${en.studentCardScreen.valid}\\b`, 'g'))).toHaveLength(1);
+    expect(card).toContain(`- img "${en.accessibility.cardPhoto}"`);
+    // Every other picture on the card is named or out of the reader's way.
+    expect(card).not.toMatch(/- img\s*$/m);
+  });
+
+  test('the order gate asks in an alert dialog; Login and reset tell their fields are required', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await visible(page, 'login-button').click();
+    for (const label of [fi.common.emailFieldLabel, fi.common.passwordFieldLabel]) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveAttribute(
+        'aria-required',
+        'true',
+      );
+    }
+    await visible(page, 'email-field').fill(finnishStudent.email);
+    await visible(page, 'login-password-field').fill(finnishStudent.password);
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'tab-nav-student-card-button')).toBeVisible({ timeout: 15_000 });
+
+    await open(page, '/ordercard', 'order-digital-isic-button');
+    const opener = visible(page, 'order-digital-isic-button');
+    await opener.click();
+    const gate = page.getByRole('alertdialog');
+    await expect(gate).toBeVisible();
+    await expect(gate).toHaveAccessibleName(await visible(page, 'alert-title').innerText());
+  });
+
+  test('the reset screen tells its field is required', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'login-button').click();
+    await visible(page, 'forgot-password-link').click();
+    await expect(visible(page, 'forgot-password-heading')).toBeVisible();
+    await expect(visible(page, 'email-field')).toHaveAttribute('aria-required', 'true');
   });
 });

@@ -17,6 +17,7 @@ import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { NotificationHandler } from '../../components/NotificationHandler';
+import { useTranslate } from '../../i18n';
 import { useStores } from '../../models';
 import { LottiePlayer, type LottieAnimationData } from '../../platform/LottiePlayer';
 import { colors, readableFill, spacing } from '../../theme';
@@ -43,6 +44,7 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
   navigateToChangeProfilePicture,
 }: StudentCardFrontScreenProps) {
   const { user } = useStores();
+  const t = useTranslate();
   const profile = user.profile;
   const [refreshing, setRefreshing] = useState(false);
 
@@ -87,7 +89,7 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
       }}
     >
       <View style={styles.circle}>
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} aria-hidden>
           <ImageBackground size={CIRCLE_SIZE} color={cardColor} />
         </View>
         {profile.photoUrl ? (
@@ -96,9 +98,12 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
               source={{ uri: profile.photoUrl }}
               style={styles.photo}
               testID="profile-picture"
+              role="img"
+              aria-label={t('accessibility.cardPhoto')}
               accessibilityIgnoresInvertColors
             />
-            <View style={styles.animation}>
+            {/* The moving logo is decoration. */}
+            <View style={styles.animation} aria-hidden>
               <LottiePlayer
                 source={studentCardLogoAnimation}
                 autoPlay

@@ -36,7 +36,7 @@ export const ContentCard = observer(function ContentCard(props: ContentCardProps
     style,
     testID,
   } = props;
-  const { imageLabel, logoLabel, heartLabel, pressHeart } = useContentCardTexts(props);
+  const { imageLabel, logoLabel, heartLabel, redeemLabel, pressHeart } = useContentCardTexts(props);
 
   // The picture, the heart and the logo sit straight in the card (the heart and logo over the
   // picture's corners), one view fewer for every tile a scrolled grid draws.
@@ -70,6 +70,7 @@ export const ContentCard = observer(function ContentCard(props: ContentCardProps
           small
           text={buttonLabel}
           onPress={onButtonPress}
+          accessibilityLabel={redeemLabel}
           style={styles.button}
           testID={testID && `${testID}-redeem-button`}
         />
