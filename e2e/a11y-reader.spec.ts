@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
@@ -108,6 +108,69 @@ test.describe('Escape', () => {
       await expect(page.getByTestId('bottom-sheet'), opener).toHaveCount(0);
       await expect(button, opener).toBeFocused();
     }
+  });
+});
+
+/** Samples `target`'s drawn place and the page's running animations over a few frames. */
+async function motionOver(target: Locator): Promise<{ tops: number[]; running: number }> {
+  return target.evaluate(async (element) => {
+    const tops: number[] = [];
+    let running = 0;
+    for (let frame = 0; frame < 12; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      tops.push(Math.round(element.getBoundingClientRect().top));
+      running += document.getAnimations().filter((each) => each.playState === 'running').length;
+    }
+    return { tops, running };
+  });
+}
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a sheet and a toast appear in place, without movement', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/status of 400 .*:9229\//);
+    await page.goto('/');
+    await visible(page, 'login-button').click();
+    await visible(page, 'email-field').fill(finnishStudent.email);
+    await visible(page, 'login-password-field').fill('Not-the-password-1!');
+    await visible(page, 'login-button').click();
+    const toast = page.getByRole('alert').locator('> *').first();
+    await expect(toast).toBeVisible({ timeout: 15_000 });
+    const toastMotion = await motionOver(toast);
+    expect(toastMotion.running).toBe(0);
+    expect(new Set(toastMotion.tops).size).toBe(1);
+
+    await visible(page, 'login-password-field').fill(finnishStudent.password);
+    await visible(page, 'login-button').click();
+    await expect(visible(page, 'category-bar')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'category-1').tap();
+    await visible(page, 'category-sort-button').tap();
+    const sheet = visible(page, 'bottom-sheet');
+    await expect(sheet).toBeAttached();
+    const sheetMotion = await motionOver(sheet);
+    expect(sheetMotion.running).toBe(0);
+    expect(new Set(sheetMotion.tops).size).toBe(1);
+  });
+});
+
+test.describe('the card with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the logo is drawn and stands still', async ({ page }) => {
+    await signInThroughUi(page, studentWithPhoto);
+    await visible(page, 'tab-nav-student-card-button').click();
+    const logo = visible(page, 'zelvo-logo-animation');
+    await expect(logo.locator('svg path').first()).toBeAttached({ timeout: 15_000 });
+    const drawings = await logo.evaluate(async (element) => {
+      const seen = new Set<string>();
+      for (let frame = 0; frame < 12; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.add(element.innerHTML);
+      }
+      return seen.size;
+    });
+    expect(drawings).toBe(1);
   });
 });
 

@@ -15,6 +15,7 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
 import { Button } from '../../components/Button';
 import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Screen } from '../../components/Screen';
+import { useReducedMotion } from '../../components/motion/reducedMotion';
 import { Text } from '../../components/Text';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { useTranslate } from '../../i18n';
@@ -45,6 +46,8 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
 }: StudentCardFrontScreenProps) {
   const { user } = useStores();
   const t = useTranslate();
+  // The logo stands still when less motion is asked for.
+  const still = useReducedMotion();
   const profile = user.profile;
   const [refreshing, setRefreshing] = useState(false);
 
@@ -106,8 +109,8 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
             <View style={styles.animation} aria-hidden>
               <LottiePlayer
                 source={studentCardLogoAnimation}
-                autoPlay
-                loop
+                autoPlay={!still}
+                loop={!still}
                 style={styles.animationPlayer}
                 testID="zelvo-logo-animation"
               />
