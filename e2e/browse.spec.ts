@@ -12,6 +12,9 @@ import {
   visible,
 } from './support';
 
+/** A tile's heart names what it does, then its offer. */
+const heartSays = (action: string) => new RegExp(`^${action}: .+`);
+
 type SeedMessage = { id: string; createdAt: string; subject: { fi: string } };
 
 const operatorMessages = readSeed<SeedMessage[]>('operatorMessages.json');
@@ -41,9 +44,9 @@ test('a searched offer turned into a favourite shows in Favorites until its hear
   const cardText = await card.innerText();
 
   const heart = visible(page, 'search-results-card-0-favorite-button');
-  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
+  await expect(heart).toHaveAttribute('aria-label', heartSays(fi.accessibility.addFavorite));
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
+  await expect(heart).toHaveAttribute('aria-label', heartSays(fi.accessibility.removeFavorite));
   // The heart is not the card: the offer page did not open.
   await expect(visible(page, 'search-results')).toBeVisible();
 

@@ -2,6 +2,9 @@ import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { signInThroughUi, signUpFreshUser, visible } from './support';
 
+/** A tile's heart names what it does, then its offer. */
+const heartSays = (action: string) => new RegExp(`^${action}: .+`);
+
 // The seed's biggest category: enough tiles that the grid draws offers into recycled cells.
 const BIGGEST = 11;
 const tile = (index: number) => `category-discount-list-card-${index}`;
@@ -30,14 +33,14 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
 
   // The heart is its own button: the offer does not open with it.
   const heart = visible(page, `${tile(1)}-favorite-button`);
-  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.addFavorite);
+  await expect(heart).toHaveAttribute('aria-label', heartSays(fi.accessibility.addFavorite));
   const pops = (index: number) =>
     page.evaluate(
       (id) => (window as { heartPops?: Record<string, number> }).heartPops?.[id] ?? 0,
       `${tile(index)}-favorite-button`,
     );
   await heart.tap();
-  await expect(heart).toHaveAttribute('aria-label', fi.accessibility.removeFavorite);
+  await expect(heart).toHaveAttribute('aria-label', heartSays(fi.accessibility.removeFavorite));
   await expect.poll(() => pops(1)).toBe(1);
   expect(page.url()).toBe(gridUrl);
 
@@ -66,9 +69,7 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
   const farHearts = await shownHearts();
   expect(farHearts.length).toBeGreaterThan(0);
   expect(Math.min(...farHearts.map(({ index }) => index))).toBeGreaterThanOrEqual(40);
-  expect(farHearts.map(({ label }) => label)).toEqual(
-    farHearts.map(() => fi.accessibility.addFavorite),
-  );
+  for (const { label } of farHearts) expect(label).toMatch(heartSays(fi.accessibility.addFavorite));
 
   // Back at the top, the favourite's cell shows its heart again, without the pop of a tap;
   // its neighbour's is not a favourite.
@@ -77,9 +78,13 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
     await page.mouse.wheel(0, -1_000);
   }
   const heartAgain = visible(page, `${tile(1)}-favorite-button`);
-  await expect(heartAgain).toHaveAttribute('aria-label', fi.accessibility.removeFavorite, {
-    timeout: 15_000,
-  });
+  await expect(heartAgain).toHaveAttribute(
+    'aria-label',
+    heartSays(fi.accessibility.removeFavorite),
+    {
+      timeout: 15_000,
+    },
+  );
   // Still the one pop of the tap: drawn again into a cell, the favourite does not pop.
   expect(await pops(1)).toBe(1);
   // No other heart popped on the way, in whichever cell it was drawn.
@@ -92,7 +97,7 @@ test('a grid tile keeps its own heart through scrolling, and opens its offer by 
   ).toEqual([`${tile(1)}-favorite-button`]);
   await expect(visible(page, `${tile(0)}-favorite-button`)).toHaveAttribute(
     'aria-label',
-    fi.accessibility.addFavorite,
+    heartSays(fi.accessibility.addFavorite),
   );
 
   // From the keyboard: Enter on a focused tile opens that tile's offer.

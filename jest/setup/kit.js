@@ -8,4 +8,9 @@ jest.mock(
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The library's double has no motion setting: tests run with motion on.
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));

@@ -54,7 +54,11 @@ export function BottomSheet({
   const t = useTranslate();
   const titleId = useId();
   const dialog = useRef<View>(null);
-  useModalFocus(dialog, visible);
+  const userHide = () => {
+    setVisible(false);
+    onUserHide?.();
+  };
+  useModalFocus(dialog, visible, userHide);
   useSheetPresence(visible);
 
   useImperativeHandle(
@@ -70,11 +74,6 @@ export function BottomSheet({
   );
 
   if (!visible) return null;
-
-  const userHide = () => {
-    setVisible(false);
-    onUserHide?.();
-  };
 
   const title = labelTx ? t(labelTx) : label;
 
@@ -97,7 +96,7 @@ export function BottomSheet({
       >
         <View ref={dialog} role="dialog" aria-modal aria-labelledby={titleId} style={$dialog}>
           <View style={$header}>
-            <Text size="sm" weight="bold" text={title} nativeID={titleId} role="heading" />
+            <Text size="sm" weight="bold" text={title} nativeID={titleId} headingLevel={2} />
             <Icon
               icon="x"
               size={28}

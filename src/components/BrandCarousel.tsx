@@ -63,7 +63,7 @@ export function BrandCarousel({ heading, data, style }: BrandCarouselProps) {
   return (
     <View style={[$container, style]}>
       <View style={$header}>
-        <Text size="sm" weight="bold" text={heading} style={$heading} />
+        <Text size="sm" weight="bold" text={heading} style={$heading} headingLevel={2} />
         <Text
           size="xs"
           weight="semiBold"

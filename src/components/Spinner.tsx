@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import Animated, {
   Easing,
+  ReduceMotion,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -24,9 +25,12 @@ export function Spinner({ size = 103, style }: SpinnerProps) {
 
   useEffect(() => {
     progress.value = withRepeat(
-      withTiming(1, { duration: TURN, easing: Easing.linear }),
+      withTiming(1, { duration: TURN, easing: Easing.linear, reduceMotion: ReduceMotion.Never }),
       -1,
       false,
+      undefined,
+      // The turning is the one sign that something is on its way, so it keeps turning.
+      ReduceMotion.Never,
     );
     return () => cancelAnimation(progress);
   }, [progress]);

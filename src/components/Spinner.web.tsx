@@ -13,6 +13,7 @@ export function Spinner({ size = 103, style }: SpinnerProps) {
   // On web an Image's ref is its DOM element.
   const ref = useRef<Image>(null);
 
+  // Keeps turning with less motion asked for too: it is the one sign that something is on its way.
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     const turning = node?.animate?.(

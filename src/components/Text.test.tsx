@@ -37,6 +37,19 @@ describe('Text', () => {
     render(<Text testID="t" text="x" {...props} />);
     expect(screen.getByTestId('t')).toHaveStyle(style);
   });
+
+  it.each`
+    props                                     | role         | level
+    ${{ preset: 'heading' }}                  | ${'heading'} | ${2}
+    ${{ preset: 'heading', headingLevel: 1 }} | ${'heading'} | ${1}
+    ${{ size: 'sm', headingLevel: 3 }}        | ${'heading'} | ${3}
+    ${{ preset: 'heading', role: 'none' }}    | ${'none'}    | ${undefined}
+    ${{ preset: 'subheading' }}               | ${undefined} | ${undefined}
+  `('$props is read as role $role, level $level', ({ props, role, level }) => {
+    render(<Text testID="t" text="x" {...props} />);
+    const { props: drawn } = screen.getByTestId('t');
+    expect([drawn.role, drawn['aria-level']]).toEqual([role, level]);
+  });
 });
 
 describe('Button', () => {

@@ -75,7 +75,11 @@ export interface TextProps extends RNTextProps {
   weight?: TextWeight;
   size?: TextSize;
   style?: StyleProp<TextStyle>;
+  /** Makes the text a heading of this level; the `heading` preset is one of level 2 by default. */
+  headingLevel?: HeadingLevel;
 }
+
+export type HeadingLevel = 1 | 2 | 3;
 
 function own<T extends object>(table: T, key: string | undefined): T[keyof T] | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
@@ -92,6 +96,7 @@ export function Text({
   weight,
   size,
   style,
+  headingLevel,
   ...rest
 }: TextProps) {
   const t = useTranslate();
@@ -109,8 +114,12 @@ export function Text({
     style,
   ];
 
+  // A title a reader can jump to; the level tells the web's outline apart.
+  const level = headingLevel ?? (preset === 'heading' && !rest.role ? 2 : undefined);
+  const heading = level ? { role: 'heading' as const, 'aria-level': level } : undefined;
+
   return (
-    <RNText {...rest} style={$styles}>
+    <RNText {...heading} {...rest} style={$styles}>
       {content}
     </RNText>
   );

@@ -16,6 +16,8 @@ export type TranslationValues = {
   name?: string;
   title?: string;
   orderId?: string;
+  action?: string;
+  offer?: string;
 };
 
 export type TranslationOptions = TranslationValues & { defaultValue?: string };

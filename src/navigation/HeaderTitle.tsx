@@ -11,11 +11,11 @@ export type HeaderTitleProps = {
   title?: string;
 };
 
-/** The pill-shaped title of every navigator's header. */
+/** The pill-shaped title of every navigator's header, the screen's top heading. */
 export function HeaderTitle({ titleTx, title }: HeaderTitleProps) {
   return (
     <View style={styles.pill}>
-      <Text text={title} tx={titleTx} style={styles.text} />
+      <Text text={title} tx={titleTx} style={styles.text} headingLevel={1} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -52,6 +52,8 @@ function dismiss(id: number) {
 /** Draws the oldest open alert; mounted once at the root of the app. */
 export function AlertHost() {
   const [current, setCurrent] = useState<readonly AlertRequest[]>(queue);
+  const titleId = useId();
+  const messageId = useId();
 
   useEffect(() => {
     listeners.add(setCurrent);
@@ -72,12 +74,20 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert.id)}>
       <View style={$backdrop}>
-        <View style={$dialog} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={$title} testID="alert-title">
+        {/* A question that waits for an answer: read out at once, and named by its title. */}
+        <View
+          style={$dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+          testID="alert-dialog"
+        >
+          <Text style={$title} nativeID={titleId} testID="alert-title">
             {alert.title}
           </Text>
           {!!alert.message && (
-            <Text style={$message} testID="alert-message">
+            <Text style={$message} nativeID={messageId} testID="alert-message">
               {alert.message}
             </Text>
           )}

@@ -44,6 +44,7 @@ export function ForgotPasswordScreen({ navigation }: AppStackScreenProps<'Forgot
         </View>
         <EmailField
           testID="email-field"
+          aria-required
           value={email}
           onChangeText={(text) => setEmail(removeWhiteSpaces(text))}
           validationResult={validateEmail(email)}

@@ -93,8 +93,10 @@ export const LoginScreen = observer(function LoginScreen({
         <Text size="sm" weight="light" tx="loginScreen.hint" style={$hint} testID="login-hint" />
       )}
       <View style={$fields}>
+        {/* Required, so a reader knows why the sign-in button waits. */}
         <EmailField
           testID="email-field"
+          aria-required
           value={email}
           onChangeText={(text) => setEmail(text.trim())}
           validationResult={validateEmail(email)}
@@ -104,6 +106,7 @@ export const LoginScreen = observer(function LoginScreen({
         />
         <LoginPasswordField
           ref={passwordRef}
+          aria-required
           value={password}
           onChangeText={setPassword}
           returnKeyType="go"

@@ -35,6 +35,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
       <View style={$texts}>
         <Text
           preset="heading"
+          headingLevel={1}
           tx="welcomeScreen.welcomeTitle"
           style={$centred}
           testID="screen-title"

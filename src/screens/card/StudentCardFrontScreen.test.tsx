@@ -101,7 +101,10 @@ describe('StudentCardFrontScreen', () => {
     expect(screen.getByTestId('profile-picture').props.source).toEqual({
       uri: 'http://127.0.0.1:8787/media/a.png',
     });
-    expect(screen.getByTestId('zelvo-logo-animation')).toBeTruthy();
+    // Decoration, kept out of a reader's way.
+    expect(
+      screen.getByTestId('zelvo-logo-animation', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('add-picture-button')).toBeNull();
   });
 
@@ -109,7 +112,9 @@ describe('StudentCardFrontScreen', () => {
     mockUser = cardTestUser();
     renderFront();
 
-    expect(screen.queryByTestId('zelvo-logo-animation')).toBeNull();
+    expect(
+      screen.queryByTestId('zelvo-logo-animation', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByText('studentCardScreen.addPicture'));
     expect(navigateToChangeProfilePicture).toHaveBeenCalled();
   });

@@ -15,8 +15,10 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../analytics';
 import { Button } from '../../components/Button';
 import { FullScreenDivider } from '../../components/FullScreenDivider';
 import { Screen } from '../../components/Screen';
+import { useReducedMotion } from '../../components/motion/reducedMotion';
 import { Text } from '../../components/Text';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
+import { useTranslate } from '../../i18n';
 import { useStores } from '../../models';
 import { LottiePlayer, type LottieAnimationData } from '../../platform/LottiePlayer';
 import { colors, readableFill, spacing } from '../../theme';
@@ -43,6 +45,9 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
   navigateToChangeProfilePicture,
 }: StudentCardFrontScreenProps) {
   const { user } = useStores();
+  const t = useTranslate();
+  // The logo stands still when less motion is asked for.
+  const still = useReducedMotion();
   const profile = user.profile;
   const [refreshing, setRefreshing] = useState(false);
 
@@ -87,7 +92,7 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
       }}
     >
       <View style={styles.circle}>
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} aria-hidden>
           <ImageBackground size={CIRCLE_SIZE} color={cardColor} />
         </View>
         {profile.photoUrl ? (
@@ -96,13 +101,16 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
               source={{ uri: profile.photoUrl }}
               style={styles.photo}
               testID="profile-picture"
+              role="img"
+              aria-label={t('accessibility.cardPhoto')}
               accessibilityIgnoresInvertColors
             />
-            <View style={styles.animation}>
+            {/* The moving logo is decoration. */}
+            <View style={styles.animation} aria-hidden>
               <LottiePlayer
                 source={studentCardLogoAnimation}
-                autoPlay
-                loop
+                autoPlay={!still}
+                loop={!still}
                 style={styles.animationPlayer}
                 testID="zelvo-logo-animation"
               />
@@ -121,7 +129,13 @@ export const StudentCardFrontScreen = observer(function StudentCardFrontScreen({
       </View>
 
       <View style={styles.details}>
-        <Text text={profile.fullName} size="xl" weight="extraBold" testID="student-name" />
+        <Text
+          text={profile.fullName}
+          size="xl"
+          weight="extraBold"
+          headingLevel={2}
+          testID="student-name"
+        />
         <Text text={profile.dateOfBirth} size="sm" testID="date-of-birth" />
         <FullScreenDivider marginVertical={spacing.sm} />
         <View style={styles.institutionRow}>

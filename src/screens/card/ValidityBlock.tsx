@@ -18,7 +18,8 @@ export interface ValidityBlockProps {
 export function ValidityBlock({ presentUntil, dateSize, dateStyle }: ValidityBlockProps) {
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
+      {/* The end-date line says "Valid" too: a reader hears the status once. */}
+      <View style={styles.row} aria-hidden={!!presentUntil}>
         <View style={styles.badge}>
           <Icon icon="check" size={14} color={colors.themeBlack} />
         </View>

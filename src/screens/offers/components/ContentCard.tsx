@@ -39,7 +39,7 @@ export const ContentCard: ComponentType<ContentCardProps> = observer(function Co
     style,
     testID,
   } = props;
-  const { imageLabel, logoLabel, heartLabel, pressHeart } = useContentCardTexts(props);
+  const { imageLabel, logoLabel, heartLabel, redeemLabel, pressHeart } = useContentCardTexts(props);
 
   // The picture, the heart and the logo sit straight in the card (the heart and logo over the
   // picture's corners), one view fewer for every tile a scrolled grid draws.
@@ -73,6 +73,7 @@ export const ContentCard: ComponentType<ContentCardProps> = observer(function Co
           small
           text={buttonLabel}
           onPress={onButtonPress}
+          accessibilityLabel={redeemLabel}
           style={styles.button}
           testID={testID && `${testID}-redeem-button`}
         />

@@ -78,7 +78,7 @@ export function ContentCard(props: ContentCardProps) {
     style,
     testID,
   } = props;
-  const { imageLabel, logoLabel, heartLabel, pressHeart } = useContentCardTexts(props);
+  const { imageLabel, logoLabel, heartLabel, redeemLabel, pressHeart } = useContentCardTexts(props);
 
   // Like the kit's pressable: a focused tile opens with Enter.
   const openWithKey = (event: KeyboardEvent) => {
@@ -127,6 +127,7 @@ export function ContentCard(props: ContentCardProps) {
           type="button"
           className="offer-tile-button"
           onClick={alone(onButtonPress)}
+          aria-label={redeemLabel}
           data-testid={testID && `${testID}-redeem-button`}
         >
           <span dir="auto" className="offer-tile-label">

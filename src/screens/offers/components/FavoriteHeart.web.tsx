@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { millisecond } from '../../../startup/timeUnits';
+import { useReducedMotion } from '../../../components/motion/reducedMotion';
 import { colors } from '../../../theme';
 import type { FavoriteHeartProps } from './FavoriteHeart';
 import { HEART_PATH } from './heartPath';
@@ -22,14 +23,15 @@ const $box: CSSProperties = { display: 'flex' };
 export function FavoriteHeart({ isFavorite, height, subject }: FavoriteHeartProps) {
   const box = useRef<HTMLDivElement>(null);
   const shownSubject = useRef<{ subject?: string }>(undefined);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const before = shownSubject.current;
     shownSubject.current = { subject };
-    if (!before || before.subject !== subject || !isFavorite) return;
+    if (!before || before.subject !== subject || !isFavorite || reduced) return;
     const animation = box.current?.animate?.(pop, { duration: popDuration });
     return () => animation?.cancel();
-  }, [isFavorite, subject]);
+  }, [isFavorite, subject, reduced]);
 
   return (
     <div ref={box} style={$box}>

@@ -82,7 +82,7 @@ export const TallCarousel = observer(function TallCarousel({
   return (
     <View style={style}>
       <View style={$header}>
-        <Text size="sm" weight="bold" text={heading} style={$heading} />
+        <Text size="sm" weight="bold" text={heading} style={$heading} headingLevel={2} />
         {onPress && (
           <Pressable
             onPress={onPress}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../../components/motion/reducedMotion';
 import { millisecond } from '../../../startup/timeUnits';
 import { spacing } from '../../../theme';
 import { CARD_WIDTH } from './MessageCard';
@@ -12,8 +13,11 @@ const BAND_WIDTH = 80;
 /** A grey stand-in of a message card with a shimmer sweeping across it. */
 export function CardSkeleton() {
   const progress = useRef(new Animated.Value(0)).current;
+  // The sweep is decoration: the grey shapes alone say the messages are on their way.
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -24,7 +28,7 @@ export function CardSkeleton() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, still]);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
@@ -45,14 +49,16 @@ export function CardSkeleton() {
         <View style={[$shape, $small]} />
         <View style={[$shape, $small]} />
       </View>
-      <Animated.View style={[$band, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={['transparent', 'rgba(255, 255, 255, 0.6)', 'transparent']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={$fill}
-        />
-      </Animated.View>
+      {still ? null : (
+        <Animated.View style={[$band, { transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={['transparent', 'rgba(255, 255, 255, 0.6)', 'transparent']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={$fill}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -236,6 +236,8 @@ export const DiscountScreen = observer(function DiscountScreen({
             weight="extraBold"
             size="xl"
             text={offer.shortDescription}
+            // The page's header has no title: this is the top heading.
+            headingLevel={1}
             testID="discount-title"
           />
           <HtmlText

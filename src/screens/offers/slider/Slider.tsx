@@ -5,6 +5,7 @@ import { Animated, Dimensions, Platform, Pressable, View, type ViewStyle } from 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 // Direct paths: the kit's index forwards this component, so importing the index would loop.
 import { Icon } from '../../../components/Icon';
+import { useReducedMotion } from '../../../components/motion/reducedMotion';
 import { useAnySheetOpen } from '../../../components/openSheets';
 import { Text } from '../../../components/Text';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
@@ -27,16 +28,18 @@ export const Slider = observer(function Slider() {
   const displayedRef = useRef<SliderItem | undefined>(undefined);
   // The banner floats over every screen; an open sheet's actions must not lie under it.
   const sheetOpen = useAnySheetOpen();
+  // With less motion asked for, the banner just appears and goes.
+  const duration = useReducedMotion() ? 0 : SLIDE_DURATION;
 
   useEffect(() => {
     if (slider !== undefined && displayedRef.current === undefined) {
       displayedRef.current = slider;
       setDisplayed(slider);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start();
+      Animated.timing(offset, { toValue: 0, duration, useNativeDriver }).start();
     } else if (slider === undefined && displayedRef.current !== undefined) {
       Animated.timing(offset, {
         toValue: -windowWidth,
-        duration: SLIDE_DURATION,
+        duration,
         useNativeDriver,
       }).start(({ finished }) => {
         if (!finished) return;
@@ -44,7 +47,7 @@ export const Slider = observer(function Slider() {
         setDisplayed(undefined);
       });
     }
-  }, [slider, offset]);
+  }, [slider, offset, duration]);
 
   if (displayed === undefined || sheetOpen) return null;
 
