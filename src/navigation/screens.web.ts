@@ -1,5 +1,6 @@
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
 import { prefetchChunks } from '../platform/chunkPrefetch';
+import { prefetchFaces } from '../platform/facePrefetch';
 import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
@@ -193,6 +194,7 @@ const fetchedWhenDrawn: Partial<Record<string, string[]>> = { StudentCardScreen:
  * Every other screen, fetched once the first screen is up and the browser is idle: a screen
  * opened later, also without a network, then has its code at hand, as on a phone. The chunks
  * only go into the browser's cache, to run when opened; where they cannot, they are loaded.
+ * The faces no text has used yet come along.
  */
 export function preloadScreens(): void {
   const fetchAll = () => {
@@ -202,6 +204,7 @@ export function preloadScreens(): void {
       prefetchChunks([...names, ...names.flatMap((name) => fetchedWhenDrawn[name] ?? [])]),
     );
     for (const { name, load } of waiting) if (missing.has(name)) load().catch(() => undefined);
+    prefetchFaces();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);
