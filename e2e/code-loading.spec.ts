@@ -82,9 +82,14 @@ test.describe('screen code on web', () => {
   }) => {
     consoleErrors.allow(/LoginScreen|500|Failed to load resource/);
     let failing = true;
-    await page.route(loginChunk, (route) =>
-      failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
-    );
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(loginChunk, async (route) => {
+      if (failing) return route.fulfill({ status: 500, body: 'down' });
+      // A slow network: the chunk arrives when the test says.
+      await released;
+      return route.continue();
+    });
     await page.goto('/');
     await welcome(page);
 
@@ -102,6 +107,8 @@ test.describe('screen code on web', () => {
 
     failing = false;
     await visible(page, 'screen-code-failure-retry-button').click();
+    await expect(visible(page, 'loading-indicator')).toBeVisible();
+    release();
     await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
     await expectLanding(page, ['Login'], { '': ['Welcome', 'Login'] });
   });
