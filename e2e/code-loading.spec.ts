@@ -113,6 +113,26 @@ test.describe('screen code on web', () => {
     await expectLanding(page, ['Login'], { '': ['Welcome', 'Login'] });
   });
 
+  test('a screen opened offline before its code came says so, and opens once back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/LoginScreen|__common-|ERR_INTERNET_DISCONNECTED/);
+    // The prefetch has not brought the Login chunk.
+    await page.route(loginChunk, (route) =>
+      route.request().resourceType() === 'other' ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+    await welcome(page);
+
+    await context.setOffline(true);
+    await visible(page, 'login-button').click();
+    await expect(visibleText(page, fi.errors.noInternet)).toBeVisible();
+    await context.setOffline(false);
+    await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
+  });
+
   test('a page of a release that is gone loads the current one and reaches the screen', async ({
     page,
   }, testInfo) => {
