@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { hashFonts } from './hashFonts.mjs';
 
 const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
 const result = spawnSync(
@@ -25,3 +26,4 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 deferCommonChunk(dist);
+hashFonts(dist);

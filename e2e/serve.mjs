@@ -1,4 +1,5 @@
-// Serves the exported web build on loopback; unknown paths get index.html (deep links).
+// Serves the exported web build on loopback. A path with no extension is an app route (a deep
+// link) and gets index.html; a missing file, a chunk of a release that is gone, gets 404.
 // Text files go out compressed, as any real host sends them: a phone on a slow network pays
 // for every byte of the start script. A file whose name carries its content hash never changes,
 // so the browser may keep it for good; the page and unhashed files are asked for every time.
@@ -93,6 +94,16 @@ async function serveCompressed(req, res, target) {
 
 async function serve(req, res) {
   const target = await fileFor(req.url ?? '/');
+  // Nor may the browser take a page for a script.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (!target) {
+    res.writeHead(404, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    res.end('Not found');
+    return;
+  }
   if (await serveCompressed(req, res, target)) return;
   await handler(req, res, {
     public: root,
@@ -100,7 +111,7 @@ async function serve(req, res) {
     headers: [
       {
         source: '**',
-        headers: [{ key: 'Cache-Control', value: target?.cacheControl ?? 'no-store' }],
+        headers: [{ key: 'Cache-Control', value: target.cacheControl }],
       },
     ],
   });

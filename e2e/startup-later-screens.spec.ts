@@ -18,6 +18,7 @@ const sharedChunk = exported.find((name) => name.startsWith('__common-'));
 const playerChunk = exported.find((name) => name.startsWith('lottie_light-'));
 // The dictionaries of the languages a Finnish start does not speak, fetched ahead for a later choice.
 const otherDictionaries = exported.filter((name) => /^(en|sv)-[0-9a-f]{32}\.js$/.test(name));
+const fontFiles = readdirSync(path.resolve(__dirname, '..', DIST_DIR, 'fonts'));
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
 /** Notes every script the page adds to run: Metro's loader runs a chunk by a script element. */
@@ -134,17 +135,23 @@ test.describe('the later screens on web', () => {
   }) => {
     const kept = 'public, max-age=31536000, immutable';
     const cases = [
-      { url: `${scriptDir}/${screenChunks[0]}`, cacheControl: kept },
-      { url: `${scriptDir}/${sharedChunk}`, cacheControl: kept },
-      { url: '/', cacheControl: 'no-store' },
-      { url: '/login', cacheControl: 'no-store' },
-      { url: '/fonts/Raleway_400Regular.woff2', cacheControl: 'no-store' },
-      // A chunk from another build is not there: the page that answers must not be kept.
-      { url: `${scriptDir}/LoginScreen-${'0'.repeat(32)}.js`, cacheControl: 'no-store' },
+      { url: `${scriptDir}/${screenChunks[0]}`, status: 200, cacheControl: kept },
+      { url: `${scriptDir}/${sharedChunk}`, status: 200, cacheControl: kept },
+      { url: `/fonts/${fontFiles[0]}`, status: 200, cacheControl: kept },
+      { url: '/', status: 200, cacheControl: 'no-store' },
+      { url: '/login', status: 200, cacheControl: 'no-store' },
+      { url: '/splash-logo.png', status: 200, cacheControl: 'no-store' },
+      // A chunk from another build is not there: no page answers for it, nor may it be kept.
+      {
+        url: `${scriptDir}/LoginScreen-${'0'.repeat(32)}.js`,
+        status: 404,
+        cacheControl: 'no-store',
+      },
+      { url: '/fonts/Raleway_400Regular.woff2', status: 404, cacheControl: 'no-store' },
     ];
-    for (const { url, cacheControl } of cases) {
+    for (const { url, status, cacheControl } of cases) {
       const response = await request.get(url);
-      expect(response.ok(), url).toBe(true);
+      expect(response.status(), url).toBe(status);
       expect(response.headers()['cache-control'], url).toBe(cacheControl);
     }
   });

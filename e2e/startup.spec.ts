@@ -29,11 +29,17 @@ async function holdStartScript(page: Page) {
   return { requests, release };
 }
 
+// A face's file is named by its content hash: the face is what counts here.
 const fileNames = (requests: Request[], ending: string) =>
   requests
     .map((request) => new URL(request.url()).pathname)
     .filter((pathname) => pathname.endsWith(ending))
-    .map((pathname) => pathname.split('/').pop());
+    .map((pathname) =>
+      pathname
+        .split('/')
+        .pop()
+        ?.replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+    );
 
 test.describe('start-up in the browser', () => {
   test('the page shows its splash before any script has run; start-up takes it away', async ({
@@ -55,7 +61,7 @@ test.describe('start-up in the browser', () => {
     await expect(visible(page, 'login-heading')).toHaveText(fi.loginScreen.title);
   });
 
-  test('the faces the first screens draw are fetched alongside the script, unused ones not at all', async ({
+  test('the faces the first screens draw are fetched alongside the script, the rest once the page is idle', async ({
     page,
   }) => {
     const { requests, release } = await holdStartScript(page);
@@ -73,7 +79,9 @@ test.describe('start-up in the browser', () => {
 
     release();
     await expect(visible(page, 'screen-title')).toBeVisible({ timeout: 15_000 });
-    expect(fileNames(requests, '.woff2').sort()).toEqual(early);
+    await expect
+      .poll(() => fileNames(requests, '.woff2').sort())
+      .toEqual([...early, 'Raleway_300Light.woff2', 'Raleway_400Regular_Italic.woff2'].sort());
     expect(fileNames(requests, '.ttf')).toEqual([]);
     expect(await page.evaluate(() => document.fonts.check('1em "Raleway_700Bold"'))).toBe(true);
   });

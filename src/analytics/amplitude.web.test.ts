@@ -7,7 +7,9 @@ const mockSdk = {
   reset: jest.fn(),
 };
 let mockFetched = 0;
+let mockOffline = false;
 jest.mock('@amplitude/analytics-react-native', () => {
+  if (mockOffline) throw new Error('Loading module amplitude failed');
   mockFetched += 1;
   return mockSdk;
 });
@@ -27,6 +29,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   jest.clearAllMocks();
   mockFetched = 0;
+  mockOffline = false;
+  // The SDK is fetched afresh in each test.
+  jest.resetModules();
 });
 
 describe('Amplitude on web', () => {
@@ -51,6 +56,21 @@ describe('Amplitude on web', () => {
 
     expect(mockSdk.init).toHaveBeenCalledWith('0123456789abcdef', 'user-1');
     expect(mockSdk.setUserId).toHaveBeenCalledWith('user-1');
+    expect(mockSdk.track).toHaveBeenCalledWith('card_opened', { tab: 'card' });
+  });
+
+  it('fetches the SDK again after a failed load, and the start asked for meanwhile still runs', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twin = loadTwin('0123456789abcdef');
+    mockOffline = true;
+    twin.initializeAmplitude('user-1');
+    await expect(twin.trackAmplitude('card_opened', {})).rejects.toThrow(/failed/);
+    await settle();
+
+    mockOffline = false;
+    await expect(twin.trackAmplitude('card_opened', { tab: 'card' })).resolves.toBe('sent');
+    expect(mockSdk.init).toHaveBeenCalledTimes(1);
+    expect(mockSdk.init).toHaveBeenCalledWith('0123456789abcdef', 'user-1');
     expect(mockSdk.track).toHaveBeenCalledWith('card_opened', { tab: 'card' });
   });
 });

@@ -1,16 +1,33 @@
 import type * as AmplitudeSdk from '@amplitude/analytics-react-native';
+import { onceUntilFailed } from '../platform/onceUntilFailed';
 import AppConfig from '../startup/config';
 import logger from '../startup/logger';
 import type { AnalyticsProperties } from './analyticsEvent';
 
+type Step = (Amplitude: typeof AmplitudeSdk) => unknown;
+
+// The start asked for, until it has run: a start whose load failed runs with the next load.
+let pendingStart: Step | undefined;
+function runPendingStart(Amplitude: typeof AmplitudeSdk): unknown {
+  const start = pendingStart;
+  pendingStart = undefined;
+  return start?.(Amplitude);
+}
+
 // In the browser the SDK loads on its first use, off the start path; calls keep their order
-// because each waits on the same load.
-let sdk: Promise<typeof AmplitudeSdk> | undefined;
-const amplitude = () => (sdk ??= import('@amplitude/analytics-react-native'));
+// because each waits on the same load. A failed load (offline) is tried again by the next call.
+const amplitude = onceUntilFailed(() =>
+  import('@amplitude/analytics-react-native').then((Amplitude) => {
+    Promise.resolve(runPendingStart(Amplitude)).catch((error: unknown) =>
+      logger.error('Could not start Amplitude:', error),
+    );
+    return Amplitude;
+  }),
+);
 // Without a key the SDK is never started and whatever it is handed goes nowhere: it is not fetched.
 const hasKey = () => Boolean(AppConfig.AMPLITUDE_API_KEY);
 
-function later(what: string, step: (Amplitude: typeof AmplitudeSdk) => unknown): void {
+function later(what: string, step: Step): void {
   if (!hasKey()) return;
   amplitude()
     .then(step)
@@ -21,7 +38,8 @@ function later(what: string, step: (Amplitude: typeof AmplitudeSdk) => unknown):
 export function initializeAmplitude(userId?: string): void {
   const apiKey = AppConfig.AMPLITUDE_API_KEY;
   if (!apiKey) return;
-  later('start Amplitude', (Amplitude) => Amplitude.init(apiKey, userId).promise);
+  pendingStart = (Amplitude) => Amplitude.init(apiKey, userId).promise;
+  later('start Amplitude', runPendingStart);
 }
 
 /** Hands an event to Amplitude; the promise settles when Amplitude has handled it. */

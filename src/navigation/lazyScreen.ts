@@ -1,18 +1,33 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
 
-/** A loader that remembers the module it brought. */
+import { onceUntilFailed } from '../platform/onceUntilFailed';
+
+/** A loader that remembers the module it brought; a failed load is forgotten and tried anew. */
 export type KeptLoader<M> = (() => Promise<M>) & { module?: M };
+
+/** A screen's code that did not arrive: the network, the server, or a release that is gone. */
+export class ScreenCodeError extends Error {
+  /** Readies the screen to fetch its code afresh on its next draw. */
+  readonly retry: () => void;
+
+  constructor(cause: unknown, retry: () => void) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ScreenCodeError';
+    this.retry = retry;
+  }
+}
 
 const kept = new WeakSet<() => Promise<unknown>>();
 
 /** Wraps `load` so that what it brought is at hand for `lazyScreen` to draw at once. */
 export function keep<M>(load: () => Promise<M>): KeptLoader<M> {
   if (kept.has(load)) return load as KeptLoader<M>;
-  const loader: KeptLoader<M> = () =>
+  const loader: KeptLoader<M> = onceUntilFailed(() =>
     load().then((module) => {
       loader.module = module;
       return module;
-    });
+    }),
+  );
   kept.add(loader);
   return loader;
 }
@@ -20,23 +35,34 @@ export function keep<M>(load: () => Promise<M>): KeptLoader<M> {
 /**
  * The screen `name` of the chunk `load` fetches, drawn once it is in. A chunk fetched ahead
  * (a signed-in start, the idle preload) is drawn in the same pass, with no fallback first.
- * `load` on the result fetches the chunk.
+ * While the chunk is on its way the screen suspends; a failed fetch reaches the nearest error
+ * boundary and is not kept, so the boundary's retry fetches it afresh. `load` on the result
+ * fetches the chunk.
  */
-// React's lazy takes any component type; the screen's own props type is kept through M[K].
+// The screen's own props type is kept through M[K].
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> & { load: KeptLoader<M> } {
+): ComponentType<ComponentProps<M[K]>> & { load: KeptLoader<M> } {
   const loader = keep(load);
-  const screen = lazy(() => {
+  // React's lazy keeps a failed load for good: a retry gets a new one.
+  const attempt = () =>
+    lazy(() =>
+      loader().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          throw new ScreenCodeError(error, () => {
+            current = attempt();
+          });
+        },
+      ),
+    );
+  let current = attempt();
+  function LazyScreen(props: ComponentProps<M[K]>) {
     const module = loader.module;
-    if (!module) return loader().then((arrived) => ({ default: arrived[name] }));
-    // React reads a thenable that settles at once without suspending.
-    const settled = {
-      then: (resolve: (value: { default: M[K] }) => void) => resolve({ default: module[name] }),
-    };
-    return settled as unknown as Promise<{ default: M[K] }>;
-  });
-  return Object.assign(screen, { load: loader });
+    return module ? createElement(module[name], props) : createElement(current, props);
+  }
+  LazyScreen.displayName = name;
+  return Object.assign(LazyScreen, { load: loader });
 }

@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
 
 import { handleURLCallback } from '../platform/paymentSheet';
-import { getActionFromState, getStateFromPath, linking, linkingConfig } from './linking';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  linkingConfig,
+} from './linking';
 
 jest.mock('../platform/paymentSheet', () => ({ handleURLCallback: jest.fn(async () => false) }));
 
@@ -77,6 +83,35 @@ describe('the path map', () => {
       type: 'NAVIGATE',
       payload: { name: 'OrderConfirmation', merge: true },
     });
+  });
+});
+
+describe('the address of a state', () => {
+  it.each([
+    [
+      'a completed order, handed on as a record',
+      { routes: [{ name: 'OrderCompleted', params: { orderDetails: { isicNumber: 'S 123' } } }] },
+      '/OrderCompleted',
+    ],
+    [
+      'text beside a record',
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'Search', params: { search: 'pizza', filter: { a: 1 } } }] },
+          },
+        ],
+      },
+      '/search/pizza',
+    ],
+    [
+      'a number and a list of text',
+      { routes: [{ name: 'Category', params: { categoryId: 12, tags: ['a', 'b'] } }] },
+      '/categories/12?tags=a&tags=b',
+    ],
+  ])('keeps %s out of the address only where it is a record', (_case, state, path) => {
+    expect(getPathFromState(state, linkingConfig)).toBe(path);
   });
 });
 

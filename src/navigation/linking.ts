@@ -1,5 +1,6 @@
 import {
   getActionFromState as defaultGetActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -87,6 +88,36 @@ export function getActionFromState(
   return action;
 }
 
+type PathFromState = Parameters<typeof defaultGetPathFromState>[0];
+
+const isPlainValue = (value: unknown): boolean =>
+  Array.isArray(value) ? value.every(isPlainValue) : value === null || typeof value !== 'object';
+
+/** The state with every route's object parameters left out: an address carries text only. */
+function withTextParams(state: PathFromState): PathFromState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params &&
+        Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlainValue(value))),
+      state: route.state && withTextParams(route.state as PathFromState),
+    })),
+  } as PathFromState;
+}
+
+/**
+ * The address of a state. A parameter that is a record (a completed order) is handed on in
+ * memory only: in the address it would read "[object Object]" and could not be read back.
+ */
+export function getPathFromState(
+  state: PathFromState,
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return defaultGetPathFromState(withTextParams(state), options);
+}
+
 /** The path of a URL after one of the app's prefixes, or nothing when no prefix fits. */
 export function extractPath(url: string): string | undefined {
   const lower = url.toLowerCase();
@@ -139,5 +170,6 @@ export const linking: LinkingOptions<AppStackParamList> = {
   subscribe,
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
   getActionFromState,
 };

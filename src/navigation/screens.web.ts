@@ -1,6 +1,7 @@
 import { languagesNotInHand, loadDictionary } from '../i18n';
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
 import { prefetchChunks } from '../platform/chunkPrefetch';
+import { prefetchFaces } from '../platform/facePrefetch';
 import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
@@ -195,6 +196,7 @@ const fetchedWhenDrawn: Partial<Record<string, string[]>> = { StudentCardScreen:
  * and the browser is idle: a screen opened or a language chosen later, also without a network,
  * then has its code at hand, as on a phone. The chunks only go into the browser's cache, to run
  * when used; where they cannot, they are loaded.
+ * The faces no text has used yet come along.
  */
 export function preloadScreens(): void {
   const fetchAll = () => {
@@ -213,6 +215,7 @@ export function preloadScreens(): void {
     for (const language of languages) {
       if (missing.has(language)) loadDictionary(language).catch(() => undefined);
     }
+    prefetchFaces();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);

@@ -76,4 +76,23 @@ describe('loadWithCommonChunk', () => {
     await finish('/js/Login-1.js');
     await expect(second).resolves.toBeUndefined();
   });
+
+  it('loads a chunk stranded by a failed shared chunk twice if need be, fetching it early once', async () => {
+    const { load, asked, finish } = fakeLoader();
+    const prefetch = jest.fn();
+    const loadChunk = loadWithCommonChunk(load, plan, prefetch);
+
+    const first = expect(loadChunk('/js/Login-1.js')).rejects.toThrow('offline');
+    await finish(plan.src, new Error('offline'));
+    await first;
+
+    // Back online, the browser hands the chunk's failed early fetch to its first load.
+    const second = loadChunk('/js/Login-1.js');
+    await finish(plan.src);
+    await finish('/js/Login-1.js', new Error('offline'));
+    await finish('/js/Login-1.js');
+    await expect(second).resolves.toBeUndefined();
+    expect(asked).toEqual([plan.src, plan.src, '/js/Login-1.js', '/js/Login-1.js']);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
 });

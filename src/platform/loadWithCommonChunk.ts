@@ -27,10 +27,23 @@ export function loadWithCommonChunk(
       loaded = true;
     }),
   );
+  // Chunks fetched early whose shared chunk then failed. The browser keeps such an early fetch
+  // for the next load of its address, also one that failed (offline): that load is tried once
+  // more, from the network, and no second early fetch is asked for.
+  const stranded = new Set<string>();
 
   return (path) => {
-    if (loaded || path === plan.src || standalone.has(path)) return load(path);
+    if (path === plan.src || standalone.has(path)) return load(path);
+    const wasStranded = stranded.delete(path);
+    if (wasStranded) return loadCommon().then(() => load(path).catch(() => load(path)));
+    if (loaded) return load(path);
     prefetch(path);
-    return loadCommon().then(() => load(path));
+    return loadCommon().then(
+      () => load(path),
+      (error: unknown) => {
+        stranded.add(path);
+        throw error;
+      },
+    );
   };
 }

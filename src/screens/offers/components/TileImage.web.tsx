@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 import type { TileImageBox, TileImageProps } from './TileImage';
 
@@ -22,23 +22,21 @@ function cssOf(box: TileImageBox, resizeMode: 'cover' | 'contain'): CSSPropertie
   return styles[resizeMode];
 }
 
-// A picture that cannot be loaded leaves its empty box, as the kit's image does, not the
-// browser's broken-picture sign; the next picture drawn into the cell sets both again.
-function leaveEmpty(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.removeAttribute('src');
-  event.currentTarget.alt = '';
-}
-
-/** A picture of an offer tile. */
+/**
+ * A picture of an offer tile. One that cannot be loaded leaves its empty box, as the native
+ * tile does, not the browser's broken-picture sign; the next picture drawn into a recycled
+ * cell is tried again.
+ */
 export function TileImage({ uri, label, resizeMode = 'cover', box }: TileImageProps) {
-  if (!uri) return <div style={cssOf(box, resizeMode)} aria-hidden />;
+  const [failed, setFailed] = useState<string>();
+  if (!uri || failed === uri) return <div style={cssOf(box, resizeMode)} aria-hidden />;
   return (
     <img
       src={uri}
       alt={label ?? ''}
       decoding="async"
       draggable={false}
-      onError={leaveEmpty}
+      onError={() => setFailed(uri)}
       style={cssOf(box, resizeMode)}
     />
   );

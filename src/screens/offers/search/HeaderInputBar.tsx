@@ -144,7 +144,9 @@ const $input: TextStyle = {
   fontFamily: typography.primary.medium,
   color: colors.text,
   borderWidth: 0,
-  // The pill draws the focus ring; the browser's square one would cut across it.
+  // The pill draws the focus ring. A solid outline of no width: the browser's own ring
+  // (style "auto") ignores the width and would draw a second one inside the pill.
+  outlineStyle: 'solid',
   outlineWidth: 0,
 };
 const $fieldFocused: ViewStyle = {
