@@ -78,7 +78,7 @@ jest.mock('../services/api', () => ({
   handleQueryResult: (result: { data: unknown }) => result.data,
 }));
 jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query/queryKeys'),
+  ...jest.requireActual('../services/query/messages'),
   useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
 }));
 

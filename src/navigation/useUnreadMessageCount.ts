@@ -1,9 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { Language } from '../i18n';
 import type { Profile } from '../models';
-import { api, handleQueryResult } from '../services/api';
-import { queryKeys, useFeatureSettings } from '../services/query';
+import {
+  useFeatureSettings,
+  useStudentUnionMessages,
+  useUnreadZelvoMessageCount,
+} from '../services/query';
 
 type Badge = { profile: Profile | undefined; language: string; isAlumn: boolean };
 
@@ -18,18 +19,11 @@ export function useUnreadMessageCount({ profile, language, isAlumn }: Badge): nu
   const activeUnions = messages.activeUnions ?? [];
   const lang = language as Language;
 
-  const unionMessages = useQuery({
-    queryKey: queryKeys.studentUnionMessages(externalId, lang),
-    queryFn: async () => handleQueryResult(await api.getStudentUnionMessages(lang)),
-    enabled: externalId !== '' && !isAlumn && activeUnions.includes(unionIdOf(profile)),
-    meta: { suppressErrorNotification: true },
+  const unionMessages = useStudentUnionMessages(externalId, lang, {
+    enabled: !isAlumn && activeUnions.includes(unionIdOf(profile)),
+    quiet: true,
   });
-  const unreadCount = useQuery({
-    queryKey: queryKeys.unreadZelvoMessageCount(externalId),
-    queryFn: async () => handleQueryResult(await api.getUnreadZelvoMessageCount(externalId)),
-    enabled: externalId !== '',
-    meta: { suppressErrorNotification: true },
-  });
+  const unreadCount = useUnreadZelvoMessageCount(externalId, { quiet: true });
 
   // Loading means no data yet while a fetch runs; an idle query is not loading.
   if (unreadCount.isLoading || unionMessages.isLoading) return 0;
