@@ -11,7 +11,9 @@ const mockProfile: { current: { alumn: { isAlumn: boolean } } | undefined } = {
   current: undefined,
 };
 jest.mock('../models', () => ({
-  useStores: () => ({ user: { profile: mockProfile.current } }),
+  useStores: () => ({
+    user: { profile: mockProfile.current, isAlumn: mockProfile.current?.alumn.isAlumn === true },
+  }),
 }));
 
 const statusBar = () => screen.UNSAFE_getByType(StatusBar);

@@ -32,7 +32,7 @@ const ThemedStatusBar = observer(function ThemedStatusBar({
 }: ScreenStatusBarProps) {
   const { user } = useStores();
   const { top } = useSafeAreaInsets();
-  const isAlumn = user.profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
   const background = statusBarBackgroundColor ?? (isAlumn ? colors.alumn : colors.themePink);
   return (
     <>

@@ -47,6 +47,10 @@ export const UserStoreModel = types
     sessionUnconfirmed: false,
   }))
   .views((self) => ({
+    /** Whether the signed-in user is an alumnus; false without a profile. */
+    get isAlumn(): boolean {
+      return self.profile?.isAlumn === true;
+    },
     get canUseDiscounts(): boolean {
       return self.isLoggedIn && self.profile?.isEligibleForDiscounts === true;
     },

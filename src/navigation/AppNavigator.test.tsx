@@ -16,6 +16,7 @@ type FakeUser = {
   sessionUnconfirmed?: boolean;
   bootstrapUser?: () => Promise<boolean>;
   profile?: { alumn: { isAlumn: boolean }; externalId: string; studentCardColor: string };
+  readonly isAlumn?: boolean;
   signOut: (route?: string) => Promise<void>;
 };
 const mockSignOut = jest.fn();
@@ -23,6 +24,9 @@ const mockStore = observable({
   user: {
     isLoggedIn: false,
     profile: undefined,
+    get isAlumn() {
+      return this.profile?.alumn.isAlumn === true;
+    },
     signOut: (route?: string) => mockSignOut(route),
   } as FakeUser,
   appSettings: { language: 'en' },

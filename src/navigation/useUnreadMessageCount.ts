@@ -6,7 +6,7 @@ import {
   useUnreadZelvoMessageCount,
 } from '../services/query';
 
-type Badge = { profile: Profile | undefined; language: string; isAlumn: boolean };
+type Badge = { profile: Profile | undefined; language: Language; isAlumn: boolean };
 
 function unionIdOf(profile: Profile | undefined): string | number {
   return profile?.organization?.id ?? profile?.school?.id ?? '';
@@ -17,9 +17,8 @@ export function useUnreadMessageCount({ profile, language, isAlumn }: Badge): nu
   const { messages } = useFeatureSettings();
   const externalId = profile?.externalId ?? '';
   const activeUnions = messages.activeUnions ?? [];
-  const lang = language as Language;
 
-  const unionMessages = useStudentUnionMessages(externalId, lang, {
+  const unionMessages = useStudentUnionMessages(externalId, language, {
     enabled: !isAlumn && activeUnions.includes(unionIdOf(profile)),
     quiet: true,
   });

@@ -7,7 +7,6 @@ import { BackHandler, Keyboard, Pressable, View, type ViewStyle } from 'react-na
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
 import { useAllLocations, useListFailure } from '../../../services/query';
@@ -21,7 +20,7 @@ export const BrowseLocationsScreen = observer(function BrowseLocationsScreen({
   navigation,
 }: TabScreenProps<'BrowseLocations'>) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [filter, setFilter] = useState('');
 
   const locations = useAllLocations(language);

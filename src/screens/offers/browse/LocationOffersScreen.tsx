@@ -5,7 +5,6 @@ import { BackHandler, View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen } from '../../../components';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
 import { Ordering } from '../../../services/api';
@@ -23,7 +22,7 @@ export const LocationOffersScreen = observer(function LocationOffersScreen({
 }: TabScreenProps<'LocationOffers'>) {
   const { location } = route.params;
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [ordering, setOrdering] = useState<Ordering>(Ordering.DateDesc);
   const sheet = useRef<SheetHandle>(null);
 

@@ -5,7 +5,7 @@ import {
   HorizontalNavBar,
   type HorizontalNavBarHandle,
 } from '../../../components/HorizontalNavBar';
-import { useTranslate, type Language } from '../../../i18n';
+import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { useCategories } from '../../../services/query';
 import { colors } from '../../../theme';
@@ -13,7 +13,7 @@ import { colors } from '../../../theme';
 /** The recommendations item and one item per category; the choice lives in the category store. */
 export const CategoryBar = observer(function CategoryBar() {
   const { appSettings, categoryStore, user } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const t = useTranslate();
   const bar = useRef<HorizontalNavBarHandle>(null);
   const { data: categories } = useCategories(language);
@@ -52,7 +52,7 @@ export const CategoryBar = observer(function CategoryBar() {
       items={items}
       testID="category-bar"
       label={t('accessibility.categories')}
-      selectedColor={user.profile?.alumn?.isAlumn ? colors.alumn : undefined}
+      selectedColor={user.isAlumn ? colors.alumn : undefined}
     />
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { Ordering } from '../../../services/api';
 import { useCategoryBanner, useCategoryOfferPages } from '../../../services/query';
@@ -29,7 +28,7 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
   onShowOrdering,
 }: CategoryOfferGridProps) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const banner = useCategoryBanner(language, categoryId);
   const offers = useOfferPages(
     useCategoryOfferPages({ language, categoryId, ordering, locations }, toCardItems),

@@ -7,7 +7,6 @@ import type { ViewStyle } from 'react-native';
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
 import type { FrontPageItem } from '../../../services/api';
@@ -49,7 +48,7 @@ function FrontPageRow({ item, index }: { item: FrontPageItem; index: number }) {
 /** The rows the back end composes for the Discounts tab while no category is chosen. */
 export const FrontPage = observer(function FrontPage() {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const isFocused = useIsFocused();
   const query = useFrontPageItems(language);
   const { data, refetch } = query;

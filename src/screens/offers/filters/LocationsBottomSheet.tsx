@@ -6,7 +6,6 @@ import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { Button, Text, ToggleMark } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { useCategoryLocations, useListFailure } from '../../../services/query';
 import { spacing } from '../../../theme';
@@ -30,7 +29,7 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
   useSafeBottomInset = true,
 }: LocationsBottomSheetProps) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const { sheet, draft: ticks, setDraft: setTicks, restore, reset } = useDraftSheet<Ticks>(ref, {});
 
   const query = useCategoryLocations(language, selectedCategoryId);

@@ -8,7 +8,6 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytic
 import { HorizontalNavBar, Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { api, type StudentUnionMessage, type ZelvoMessage } from '../../../services/api';
@@ -93,9 +92,9 @@ const NO_MESSAGES: never[] = [];
 export const MessagesScreen = observer(function MessagesScreen() {
   const { user, appSettings } = useStores();
   const { profile, isLoggedIn } = user;
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const externalId = profile?.externalId ?? '';
-  const isAlumn = profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
   const { activeUnions } = useFeatureSettings().messages;
   const enrolled = isUnionEnrolled(activeUnions, profile);
   const [selected, setSelected] = useState<MessageType>(MessageType.ZELVO);

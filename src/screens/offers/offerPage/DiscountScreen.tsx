@@ -4,7 +4,7 @@ import { Image, Pressable, Share, View, type ImageStyle, type ViewStyle } from '
 
 import { Button, Screen, Text } from '../../../components';
 import { NotificationHandler } from '../../../components/NotificationHandler';
-import { translate, type Language } from '../../../i18n';
+import { translate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
@@ -44,7 +44,7 @@ export const DiscountScreen = observer(function DiscountScreen({
 }: AppStackScreenProps<'Discount'>) {
   const { key, hasVisitedLink = false } = route.params;
   const { appSettings, user, categoryStore } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const { canUseDiscounts, isLoggedIn, favorites } = user;
   const isEligible = user.profile?.isEligibleForDiscounts === true;
   const isFavorite = favorites.isFavorite(key);

@@ -6,7 +6,6 @@ import { BackHandler, Keyboard, ScrollView, View, type ViewStyle } from 'react-n
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
 import type { OfferCategory, SearchRecommendation } from '../../../services/api';
@@ -29,7 +28,7 @@ export const SearchScreen = observer(function SearchScreen({
   route,
 }: TabScreenProps<'Search'>) {
   const { user, appSettings, categoryStore } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [inputValue, setInputValue] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 

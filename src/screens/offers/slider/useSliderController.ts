@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { api, type SliderItem } from '../../../services/api';
 import { useFeatureSettings, useSliderCache, useSliders } from '../../../services/query';
@@ -19,7 +18,7 @@ export interface SliderController {
 export function useSliderController(): SliderController {
   const { user, appSettings } = useStores();
   const userId = user.profile?.userId ?? '';
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const settings = useFeatureSettings().sliders;
   const routeName = useGlobalRouteName();
   const [slider, setSlider] = useState<SliderItem | undefined>(undefined);
