@@ -71,6 +71,58 @@ const kitIndex = {
   },
 };
 
+// Server data reaches views only through the data modules' named hooks and cache functions,
+// which keep each entry's key and options in one place.
+const dataModules = ['src/services/query/**'];
+// Being edited elsewhere; they move onto the data modules next.
+const notYetOnDataModules = [
+  'src/screens/card/StudentCardBackScreen.tsx',
+  'src/screens/offers/catalogue/CategoryScreen.tsx',
+  'src/screens/offers/redemption/**',
+];
+const throughDataModulesMessage =
+  'Read and write server data through a named hook or function of its data module in src/services/query.';
+const throughDataModules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [...dataModules, ...tests, ...notYetOnDataModules],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@tanstack/react-query',
+            importNames: [
+              'useQuery',
+              'useQueries',
+              'useInfiniteQuery',
+              'useSuspenseQuery',
+              'useQueryClient',
+            ],
+            message: throughDataModulesMessage,
+          },
+        ],
+        patterns: [
+          { group: ['**/queryKeys'], message: throughDataModulesMessage },
+          {
+            group: ['**/services/query'],
+            importNames: ['queryKeys'],
+            message: throughDataModulesMessage,
+          },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          'MemberExpression[property.name=/^(setQueryData|setQueryDefaults|invalidateQueries|refetchQueries|getQueryData|getQueryState)$/]',
+        message: throughDataModulesMessage,
+      },
+    ],
+  },
+};
+
 import zelvoA11y from './eslint/pressableHasName.js';
 
 export default tseslint.config(
@@ -136,5 +188,6 @@ export default tseslint.config(
   },
   ...layerOrder,
   kitIndex,
+  throughDataModules,
   prettier,
 );

@@ -1,6 +1,8 @@
 import './testing/mockStoreDependencies';
+import { getSnapshot } from 'mobx-state-tree';
 import { changeLanguage } from '../i18n';
 import { AppSettingsModel } from './AppSettings';
+import { RootStoreModel } from './RootStore';
 
 describe('app settings', () => {
   it.each<[string | null, string | null, string]>([
@@ -90,5 +92,23 @@ describe('app settings', () => {
     settings.setLanguage('de');
     expect(settings.language).toBe('fi');
     expect(changeLanguage).not.toHaveBeenCalled();
+  });
+
+  it('stores the language as its plain code', () => {
+    expect(getSnapshot(AppSettingsModel.create({ language: 'sv' })).language).toBe('sv');
+  });
+
+  // An older app or a hand-edited storage may have left any value; the stored tree must still
+  // pass the check before it is restored, or the signed-in user would be dropped with it.
+  it.each<[string, unknown]>([
+    ['a language the app does not speak', 'de'],
+    ['a regional code', 'en-US'],
+    ['not a string', 42],
+  ])('a stored tree with %s keeps the rest and speaks the default', (_name, language) => {
+    const stored = { appSettings: { language }, user: { isLoggedIn: true } };
+    expect(RootStoreModel.is(stored)).toBe(true);
+    const store = RootStoreModel.create(stored as never);
+    expect(store.appSettings.language).toBe('fi');
+    expect(store.user.isLoggedIn).toBe(true);
   });
 });

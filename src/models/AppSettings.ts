@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { changeLanguage, getDefaultLanguage, isValidLanguage, type Language } from '../i18n';
+import { changeLanguage, getDefaultLanguage, isValidLanguage, Language } from '../i18n';
 
 /**
  * How a language choice ended: in force, overtaken by a later choice, or left undone because its
@@ -10,9 +10,19 @@ export type LanguageChange = 'changed' | 'overtaken' | 'unavailable';
 // Taken once: on a first run the language follows the device, afterwards the stored value wins.
 const defaultLanguage = getDefaultLanguage();
 
+// Stored as its code. A stored code the app does not speak reads as the default rather than
+// failing the check that would drop the whole stored tree.
+const LanguageCode = types.snapshotProcessor(
+  types.enumeration<Language>('Language', Object.values(Language)),
+  {
+    preProcessor: (stored: unknown): Language =>
+      isValidLanguage(stored) ? stored : defaultLanguage,
+  },
+);
+
 export const AppSettingsModel = types
   .model('AppSettings', {
-    language: types.optional(types.string, defaultLanguage),
+    language: types.optional(LanguageCode, defaultLanguage),
     version: types.optional(types.maybeNull(types.string), null),
     build: types.optional(types.maybeNull(types.string), null),
   })

@@ -78,6 +78,11 @@ export const ProfileModel = withNullAsAbsent(
     },
   }))
   .views((self) => ({
+    get isAlumn(): boolean {
+      return self.alumn?.isAlumn === true;
+    },
+  }))
+  .views((self) => ({
     get studentCardColor(): string {
       switch (self.educationLevel) {
         case EducationLevel.Graduate:
@@ -89,7 +94,7 @@ export const ProfileModel = withNullAsAbsent(
       }
     },
     get isEligibleForDiscounts(): boolean {
-      return self.alumn?.isAlumn === true || self.isVerifiedStudent;
+      return self.isAlumn || self.isVerifiedStudent;
     },
     get hasAllNecessaryProfileInfoForCardOrder(): boolean {
       return Boolean(

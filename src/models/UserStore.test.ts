@@ -53,6 +53,17 @@ beforeEach(() => {
   answerProfile();
 });
 
+describe('isAlumn', () => {
+  it.each([
+    ['no profile', undefined, false],
+    ['a profile without an alumn record', profileSnapshot({ alumn: undefined }), false],
+    ['a student', profileSnapshot({ alumn: { isAlumn: false, updatedAt: '' } }), false],
+    ['an alumnus', profileSnapshot({ alumn: { isAlumn: true, updatedAt: '' } }), true],
+  ])('is %s → %p', (_name, profile, expected) => {
+    expect(RootStoreModel.create({ user: { profile } }).user.isAlumn).toBe(expected);
+  });
+});
+
 describe('previous searches', () => {
   it('keeps the two newest trimmed terms and ignores a repeat of the newest', () => {
     const { user } = RootStoreModel.create({});

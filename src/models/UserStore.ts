@@ -3,13 +3,19 @@ import { clearUser, identifyUser } from '../analytics/identity';
 import { getDefaultLanguage, type Language } from '../i18n';
 import { api, isApiProblem, type ApiProblem } from '../services/api';
 import { nullAsAbsent } from '../services/api/converters';
-import { queryClient, queryKeys } from '../services/query';
+import {
+  cacheProfile,
+  hasSettledProfile,
+  queryClient,
+  readProfile,
+  refetchProfile,
+  registerProfileQueryDefaults,
+} from '../services/query';
 import logger from '../startup/logger';
 import { FavoriteStoreModel } from './FavoriteStore';
 import { getRootStore } from './helpers/getRootStore';
 import { IsicSubscriptionModel } from './IsicSubscription';
 import { ProfileModel, type Profile, type ProfileSnapshotIn } from './Profile';
-import { registerProfileQueryDefaults } from './profileQuery';
 import { landAfterSignOut, type SignOutRoute } from './signOutLanding';
 
 registerProfileQueryDefaults();
@@ -44,6 +50,10 @@ export const UserStoreModel = types
     languageSaved: Promise.resolve<unknown>(undefined),
   }))
   .views((self) => ({
+    /** Whether the signed-in user is an alumnus; false without a profile. */
+    get isAlumn(): boolean {
+      return self.profile?.isAlumn === true;
+    },
     get canUseDiscounts(): boolean {
       return self.isLoggedIn && self.profile?.isEligibleForDiscounts === true;
     },
@@ -70,11 +80,7 @@ export const UserStoreModel = types
         throw new Error('The profile does not match the profile model');
       }
       self.profile = ProfileModel.create(fields);
-      // Both entries, also one not asked for yet: a screen asking with the busy indicator then
-      // finds the profile that start-up fetched without it, and sends no second request.
-      for (const showLoader of [true, false]) {
-        queryClient.setQueryData(queryKeys.profile(showLoader), fields);
-      }
+      cacheProfile(fields);
       const { appSettings } = getRootStore(self);
       if (appSettings && fields.language !== appSettings.language) {
         void appSettings.setLanguage(fields.language);
@@ -106,19 +112,16 @@ export const UserStoreModel = types
   }))
   .actions((self) => ({
     async fetchProfile(showLoader = true, force = false): Promise<ApiProblem | undefined> {
-      const key = queryKeys.profile(showLoader);
       const generation = self.sessionGeneration;
       if (force) {
         // The refetch it starts is the request the fetch below waits on.
-        void queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'all' });
-      } else {
-        // The cache marks a failed entry invalid too; only an explicit invalidation asks again.
-        const state = queryClient.getQueryState(key);
-        if (state && (state.status === 'error' || !state.isInvalidated)) return undefined;
+        refetchProfile(showLoader);
+      } else if (hasSettledProfile(showLoader)) {
+        return undefined;
       }
       let userId = '';
       try {
-        const data = await queryClient.query<ProfileSnapshotIn>({ queryKey: key });
+        const data = await readProfile<ProfileSnapshotIn>(showLoader);
         if (!isAlive(self) || generation !== self.sessionGeneration) return supersededProblem;
         if (typeof data?.userId === 'string') userId = data.userId;
         self.setProfile(data);

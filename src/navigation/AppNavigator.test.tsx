@@ -17,6 +17,7 @@ type FakeUser = {
   sessionUnconfirmed?: boolean;
   bootstrapUser?: () => Promise<boolean>;
   profile?: { alumn: { isAlumn: boolean }; externalId: string; studentCardColor: string };
+  readonly isAlumn?: boolean;
   signOut: (route?: string) => Promise<void>;
 };
 const mockSignOut = jest.fn();
@@ -24,6 +25,9 @@ const mockStore = observable({
   user: {
     isLoggedIn: false,
     profile: undefined,
+    get isAlumn() {
+      return this.profile?.alumn.isAlumn === true;
+    },
     signOut: (route?: string) => mockSignOut(route),
   } as FakeUser,
   appSettings: { language: 'en' },
@@ -79,7 +83,7 @@ jest.mock('../services/api', () => ({
   handleQueryResult: (result: { data: unknown }) => result.data,
 }));
 jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query/queryKeys'),
+  ...jest.requireActual('../services/query/messages'),
   useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
 }));
 

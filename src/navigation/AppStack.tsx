@@ -45,7 +45,7 @@ export function initialRouteNameFor(isLoggedIn: boolean): 'Main' | 'Welcome' {
 /** The root stack. */
 export const AppStack = observer(function AppStack() {
   const { user } = useStores();
-  const isAlumn = user.profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
 
   return (
     <Stack.Navigator

@@ -37,7 +37,7 @@ function MenuLogo() {
 /** The stack under the "Menu" tab. */
 export const MenuNavigator = observer(function MenuNavigator() {
   const { user } = useStores();
-  const isAlumn = user.profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
 
   return (
     <Stack.Navigator

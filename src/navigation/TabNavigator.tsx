@@ -56,7 +56,7 @@ export const TabNavigator = observer(function TabNavigator({
 }: AppStackScreenProps<'Main'>) {
   const { user, appSettings } = useStores();
   const profile = user.profile;
-  const isAlumn = profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
   const insets = useSafeAreaInsets();
   const unreadCount = useUnreadMessageCount({
     profile,

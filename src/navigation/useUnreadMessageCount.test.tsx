@@ -8,7 +8,7 @@ import { useUnreadMessageCount } from './useUnreadMessageCount';
 
 let mockActiveUnions: (string | number)[] = [];
 jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query/queryKeys'),
+  ...jest.requireActual('../services/query/messages'),
   useFeatureSettings: () => ({ messages: { activeUnions: mockActiveUnions } }),
 }));
 jest.mock('../services/api', () => ({

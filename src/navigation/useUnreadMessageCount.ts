@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { Language } from '../i18n';
 import type { Profile } from '../models';
-import { api, handleQueryResult } from '../services/api';
-import { queryKeys, useFeatureSettings } from '../services/query';
+import {
+  useFeatureSettings,
+  useStudentUnionMessages,
+  useUnreadZelvoMessageCount,
+} from '../services/query';
 
-type Badge = { profile: Profile | undefined; language: string; isAlumn: boolean };
+type Badge = { profile: Profile | undefined; language: Language; isAlumn: boolean };
 
 function unionIdOf(profile: Profile | undefined): string | number {
   return profile?.organization?.id ?? profile?.school?.id ?? '';
@@ -16,20 +17,12 @@ export function useUnreadMessageCount({ profile, language, isAlumn }: Badge): nu
   const { messages } = useFeatureSettings();
   const externalId = profile?.externalId ?? '';
   const activeUnions = messages.activeUnions ?? [];
-  const lang = language as Language;
 
-  const unionMessages = useQuery({
-    queryKey: queryKeys.studentUnionMessages(externalId, lang),
-    queryFn: async () => handleQueryResult(await api.getStudentUnionMessages(lang)),
-    enabled: externalId !== '' && !isAlumn && activeUnions.includes(unionIdOf(profile)),
-    meta: { suppressErrorNotification: true },
+  const unionMessages = useStudentUnionMessages(externalId, language, {
+    enabled: !isAlumn && activeUnions.includes(unionIdOf(profile)),
+    quiet: true,
   });
-  const unreadCount = useQuery({
-    queryKey: queryKeys.unreadZelvoMessageCount(externalId),
-    queryFn: async () => handleQueryResult(await api.getUnreadZelvoMessageCount(externalId)),
-    enabled: externalId !== '',
-    meta: { suppressErrorNotification: true },
-  });
+  const unreadCount = useUnreadZelvoMessageCount(externalId, { quiet: true });
 
   // Loading means no data yet while a fetch runs; an idle query is not loading.
   if (unreadCount.isLoading || unionMessages.isLoading) return 0;

@@ -23,15 +23,20 @@ jest.mock('../../services/api', () => ({
   },
 }));
 
-jest.mock('../../services/query', () => {
+jest.mock('../../services/query/queryClient', () => {
   const { QueryClient } = jest.requireActual('@tanstack/react-query');
   return {
     queryClient: new QueryClient({
       defaultOptions: { queries: { retry: false, networkMode: 'always' } },
     }),
-    queryKeys: jest.requireActual('../../services/query/queryKeys').queryKeys,
   };
 });
+
+// The store reaches the cache through the profile's entries, which use the client above.
+jest.mock('../../services/query', () => ({
+  ...jest.requireActual('../../services/query/profile'),
+  queryClient: jest.requireMock('../../services/query/queryClient').queryClient,
+}));
 
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n/Language'),

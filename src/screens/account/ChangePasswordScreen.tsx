@@ -5,7 +5,7 @@ import { Button, Screen, Text } from '../../components';
 import type { TranslationKey } from '../../i18n';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
-import { queryClient, queryKeys } from '../../services/query';
+import { invalidateProfile } from '../../services/query';
 import { colors, spacing } from '../../theme';
 import { PasswordField } from './credentials/PasswordField';
 import type { FocusableField } from './credentials/usePasswordField';
@@ -45,7 +45,7 @@ export function ChangePasswordScreen({ navigation }: MenuStackScreenProps<'Chang
     try {
       const result = await api.updatePassword(current, newPassword);
       if (result.kind === 'ok') {
-        void queryClient.invalidateQueries({ queryKey: queryKeys.profilePrefix });
+        invalidateProfile();
         navigation.pop(1);
         navigation.navigate('Profile', { updated: true });
       } else {

@@ -21,7 +21,7 @@ export const MenuScreen = observer(function MenuScreen({
   if (!user.isLoggedIn) return <GuestMenuView Footer={footer} />;
 
   const { profile } = user;
-  const showCardOrder = !(profile?.alumn?.isAlumn === true && !profile.isVerifiedStudent);
+  const showCardOrder = !(user.isAlumn && !profile?.isVerifiedStudent);
 
   return (
     <Screen preset="auto" contentContainerStyle={$content}>

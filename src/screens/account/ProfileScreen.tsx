@@ -70,7 +70,7 @@ export const ProfileScreen = observer(function ProfileScreen({
 
   const { profile, isicSubscription } = user;
   if (!profile) return null;
-  const isAlumn = profile.alumn?.isAlumn === true;
+  const isAlumn = profile.isAlumn;
   const expiration = isicSubscription?.isicExpirationDate ?? '';
   const degreeLevel = maybeTranslate(getStudentTypeText(profile.organization, profile.studentType));
 

@@ -15,8 +15,16 @@ type FakeProfile = { alumn: { isAlumn: boolean }; isVerifiedStudent: boolean };
 const mockUser: {
   isLoggedIn: boolean;
   profile?: FakeProfile;
+  readonly isAlumn: boolean;
   signOut: jest.Mock<Promise<void>, [string?]>;
-} = { isLoggedIn: true, profile: undefined, signOut: jest.fn() };
+} = {
+  isLoggedIn: true,
+  profile: undefined,
+  get isAlumn() {
+    return this.profile?.alumn.isAlumn === true;
+  },
+  signOut: jest.fn(),
+};
 const mockAppSettings = { appInfo: 'Version unknown' };
 
 jest.mock('../../models', () => ({

@@ -4,11 +4,45 @@ export type { QueryProps } from './Query';
 export { useFeatureSettings } from './useFeatureSettings';
 export { DEFAULT_FEATURE_SETTINGS, mergeFeatureSettings } from './featureSettings';
 export type { FeatureSettings, MessageSettings, SliderSettings } from './featureSettings';
-export { queryKeys } from './queryKeys';
 export type { ZelvoQueryMeta } from './queryMeta';
 export { shouldRetryQuery } from './shouldRetryQuery';
 export { isOnlineState } from './bindOnlineState';
 export { listFailureOf } from './listFailure';
 export type { ListFailure, ListLoadState } from './listFailure';
 export { useIsOnline } from './useIsOnline';
+export { queryKeys } from './queryKeys';
 export { useListFailure } from './useListFailure';
+export { joinOfferPages } from './offerPages';
+export type { OfferPages } from './offerPages';
+export {
+  useAllLocations,
+  useCategories,
+  useCategoryBanner,
+  useCategoryLocations,
+  useCategoryOfferPages,
+  useFrontPageItems,
+  useLocationOfferPages,
+  useOffer,
+  useRedeemStatus,
+  useRetryFailedCategories,
+  useSearchOfferPages,
+  useSearchRecommendations,
+} from './offers';
+export type { CategoryOffersRead, OfferPagesQuery } from './offers';
+export {
+  useMessageReadMarks,
+  useStudentUnionMessages,
+  useUnreadZelvoMessageCount,
+  useZelvoMessages,
+} from './messages';
+export type { MessageRead, MessageReadMarks } from './messages';
+export {
+  cacheProfile,
+  hasSettledProfile,
+  invalidateProfile,
+  readProfile,
+  refetchProfile,
+  registerProfileQueryDefaults,
+} from './profile';
+export { useSliderCache, useSliders } from './sliders';
+export type { SliderCache } from './sliders';

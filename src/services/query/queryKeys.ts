@@ -24,9 +24,12 @@ export const queryKeys = {
     ordering: string,
     locations: readonly string[],
   ) => ['categoryOffers', language, categoryId, ordering, locations] as const,
-  locations: (language: Language, categoryId?: number) =>
+  locations: (language: Language) => ['locations', language] as const,
+  // Without a category the filter sheet fetches nothing, but its key still differs from the
+  // browser's list of every location.
+  categoryLocations: (language: Language, categoryId: number | undefined) =>
     categoryId === undefined
-      ? (['locations', language] as const)
+      ? (['locations', language, null] as const)
       : (['locations', language, categoryId] as const),
   locationOffers: (language: Language, ordering: string, location: string) =>
     ['locationOffers', language, ordering, [location]] as const,

@@ -25,8 +25,7 @@ jest.mock('../../../services/api', () => ({
   api: { uploadProfilePicture: jest.fn() },
   createCancelSource: () => ({ token: 'cancel-token', cancel: mockCancel }),
 }));
-jest.mock('../../../services/query', () => ({
-  ...jest.requireActual('../../../services/query'),
+jest.mock('../../../services/query/queryClient', () => ({
   queryClient: { invalidateQueries: jest.fn() },
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -6,7 +6,7 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-nat
 import { Button, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
-import { queryClient, queryKeys } from '../../../services/query';
+import { invalidateProfile } from '../../../services/query';
 import logger from '../../../startup/logger';
 import { colors, spacing } from '../../../theme';
 import { BulletedItem } from '../shared/BulletedItem';
@@ -43,7 +43,7 @@ export const ChangeProfilePictureScreen = observer(function ChangeProfilePicture
   };
 
   const onSave = () => {
-    void queryClient.invalidateQueries({ queryKey: queryKeys.profilePrefix });
+    invalidateProfile();
     navigation.popTo('Profile', { updated: true });
   };
 

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, View, type ViewStyle } from 'react-native';
@@ -8,11 +7,9 @@ import { BackHandler, Keyboard, Pressable, View, type ViewStyle } from 'react-na
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
-import { api, handleQueryResult } from '../../../services/api';
-import { queryKeys, useListFailure } from '../../../services/query';
+import { useAllLocations, useListFailure } from '../../../services/query';
 import { colors, spacing } from '../../../theme';
 import { Hr } from '../../account/shared/Hr';
 import { HeaderInputBar } from '../search/HeaderInputBar';
@@ -23,13 +20,10 @@ export const BrowseLocationsScreen = observer(function BrowseLocationsScreen({
   navigation,
 }: TabScreenProps<'BrowseLocations'>) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [filter, setFilter] = useState('');
 
-  const locations = useQuery({
-    queryKey: queryKeys.locations(language),
-    queryFn: async () => handleQueryResult(await api.getLocations(language)),
-  });
+  const locations = useAllLocations(language);
 
   useLayoutEffect(() => {
     navigation.setOptions({

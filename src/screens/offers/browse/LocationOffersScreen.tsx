@@ -5,15 +5,13 @@ import { BackHandler, View, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen } from '../../../components';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
-import { api, Ordering } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { Ordering } from '../../../services/api';
+import { useLocationOfferPages } from '../../../services/query';
 import { spacing } from '../../../theme';
 import { OfferList } from '../components/OfferList';
-import { useOfferPages } from '../components/useOfferPages';
+import { toCardItems, useOfferPages } from '../components/useOfferPages';
 import { OrderingBottomSheet, type SheetHandle } from '../filters/OrderingBottomSheet';
 import { ShowOrderingButton } from '../filters/ShowOrderingButton';
 
@@ -24,23 +22,14 @@ export const LocationOffersScreen = observer(function LocationOffersScreen({
 }: TabScreenProps<'LocationOffers'>) {
   const { location } = route.params;
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [ordering, setOrdering] = useState<Ordering>(Ordering.DateDesc);
   const sheet = useRef<SheetHandle>(null);
 
-  const offers = useOfferPages({
-    queryKey: queryKeys.locationOffers(language, ordering, location),
-    fetchPage: (page) =>
-      api.getOffersByLocations({
-        languageCode: language,
-        sort: ordering,
-        locations: [location],
-        page,
-      }),
-    staleTime: 5 * minute,
-    gcTime: 15 * minute,
-    testID: 'location-offer-list',
-  });
+  const offers = useOfferPages(
+    useLocationOfferPages({ language, ordering, location }, toCardItems),
+    'location-offer-list',
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -6,26 +5,18 @@ import {
   HorizontalNavBar,
   type HorizontalNavBarHandle,
 } from '../../../components/HorizontalNavBar';
-import { useTranslate, type Language } from '../../../i18n';
+import { useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';
-import { api, handleQueryResult, type OfferCategory } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { useCategories } from '../../../services/query';
 import { colors } from '../../../theme';
-
-export async function categoriesQueryFn(language: Language): Promise<OfferCategory[]> {
-  return handleQueryResult(await api.getCategories(language));
-}
 
 /** The recommendations item and one item per category; the choice lives in the category store. */
 export const CategoryBar = observer(function CategoryBar() {
   const { appSettings, categoryStore, user } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const t = useTranslate();
   const bar = useRef<HorizontalNavBarHandle>(null);
-  const { data: categories } = useQuery({
-    queryKey: queryKeys.categories(language),
-    queryFn: () => categoriesQueryFn(language),
-  });
+  const { data: categories } = useCategories(language);
   const selectedId = categoryStore.selectedCategoryId;
 
   const items = useMemo(
@@ -61,7 +52,7 @@ export const CategoryBar = observer(function CategoryBar() {
       items={items}
       testID="category-bar"
       label={t('accessibility.categories')}
-      selectedColor={user.profile?.alumn?.isAlumn ? colors.alumn : undefined}
+      selectedColor={user.isAlumn ? colors.alumn : undefined}
     />
   );
 });

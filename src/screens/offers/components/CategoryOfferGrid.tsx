@@ -1,17 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
-import { api, handleQueryResult, Ordering, type Offer } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import type { Ordering } from '../../../services/api';
+import { useCategoryBanner, useCategoryOfferPages } from '../../../services/query';
 import { spacing } from '../../../theme';
 import { ShowLocationsButton } from '../filters/ShowLocationsButton';
 import { ShowOrderingButton } from '../filters/ShowOrderingButton';
 import { OfferList } from './OfferList';
-import { useOfferPages } from './useOfferPages';
+import { toCardItems, useOfferPages } from './useOfferPages';
 
 export interface CategoryOfferGridProps {
   categoryId: number;
@@ -19,17 +17,6 @@ export interface CategoryOfferGridProps {
   locations: readonly string[];
   onShowLocations: () => void;
   onShowOrdering: () => void;
-}
-
-async function bannerQueryFn(language: Language, categoryId: number): Promise<Offer[]> {
-  // The banner keeps the newest first whatever the grid's order.
-  return handleQueryResult(
-    await api.getCarouselOffersByCategory({
-      languageCode: language,
-      categoryId,
-      sort: Ordering.DateDesc,
-    }),
-  );
 }
 
 /** A category's banner and offers with the filter buttons; blank until both first loads end. */
@@ -41,23 +28,12 @@ export const CategoryOfferGrid = observer(function CategoryOfferGrid({
   onShowOrdering,
 }: CategoryOfferGridProps) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
-  const banner = useQuery({
-    queryKey: queryKeys.categoryBanner(language, categoryId),
-    queryFn: () => bannerQueryFn(language, categoryId),
-  });
-  const offers = useOfferPages({
-    queryKey: queryKeys.categoryOffers(language, categoryId, ordering, locations),
-    fetchPage: (page) =>
-      api.getOffersByCategory({
-        languageCode: language,
-        categoryId,
-        sort: ordering,
-        locations: [...locations],
-        page,
-      }),
-    testID: 'category-discount-list',
-  });
+  const language = appSettings.language;
+  const banner = useCategoryBanner(language, categoryId);
+  const offers = useOfferPages(
+    useCategoryOfferPages({ language, categoryId, ordering, locations }, toCardItems),
+    'category-discount-list',
+  );
 
   // The same element while a next page loads, so the list's header is not drawn again with it.
   const buttons = useMemo(

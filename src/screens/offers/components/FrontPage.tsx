@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -8,19 +7,18 @@ import type { ViewStyle } from 'react-native';
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { navigate } from '../../../navigation/navigationActions';
-import { api, handleQueryResult, type FrontPageItem } from '../../../services/api';
-import { queryKeys, useListFailure } from '../../../services/query';
+import type { FrontPageItem } from '../../../services/api';
+import {
+  useFrontPageItems,
+  useListFailure,
+  useRetryFailedCategories,
+} from '../../../services/query';
 import { spacing } from '../../../theme';
 import { Carousel } from './Carousel';
 import { randomizeOrder } from './randomizeOrder';
 import { TallCarousel } from './TallCarousel';
-
-export async function frontPageQueryFn(language: Language): Promise<FrontPageItem[]> {
-  return handleQueryResult(await api.getFrontPageItems(language));
-}
 
 function FrontPageRow({ item, index }: { item: FrontPageItem; index: number }) {
   if (item.type === 'offer_carousel') {
@@ -50,22 +48,16 @@ function FrontPageRow({ item, index }: { item: FrontPageItem; index: number }) {
 /** The rows the back end composes for the Discounts tab while no category is chosen. */
 export const FrontPage = observer(function FrontPage() {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const isFocused = useIsFocused();
-  const query = useQuery({
-    queryKey: queryKeys.frontPageItems(language),
-    queryFn: () => frontPageQueryFn(language),
-  });
+  const query = useFrontPageItems(language);
   const { data, refetch } = query;
   const failure = useListFailure(query);
-  const queryClient = useQueryClient();
+  const retryFailedCategories = useRetryFailedCategories(language);
   // The category bar above has no button of its own; a failed bar reloads with the rows.
   const retry = () => {
     void refetch();
-    void queryClient.refetchQueries({
-      queryKey: queryKeys.categories(language),
-      predicate: (entry) => entry.state.status === 'error',
-    });
+    retryFailedCategories();
   };
 
   useEffect(() => {

@@ -1,31 +1,21 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ListFailureState } from '../../../components/ListFailureState';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { handleQueryResult, type ApiDataResult, type OfferPage } from '../../../services/api';
 import {
+  joinOfferPages,
   listFailureOf,
   useIsOnline,
   useListFailure,
   type ListFailure,
+  type OfferPages,
+  type OfferPagesQuery,
 } from '../../../services/query';
 import { spacing } from '../../../theme';
 import type { OfferCardItem } from './OfferCardItem';
 import type { OfferListProps } from './OfferList';
-import { joinOfferPages, nextOfferPage, type OfferPages } from './offerPages';
 import { offersToCardItems } from './offersToCardItems';
-
-export interface OfferPagesOptions {
-  queryKey: QueryKey;
-  fetchPage: (page: number) => Promise<ApiDataResult<OfferPage>>;
-  staleTime?: number;
-  gcTime?: number;
-  enabled?: boolean;
-  /** Test identifier of the failure views. */
-  testID: string;
-}
 
 export interface OfferPagesState {
   cardItems: OfferCardItem[] | undefined;
@@ -48,29 +38,19 @@ export interface OfferPagesState {
   >;
 }
 
-function toCardItems(data: OfferPages): OfferCardItem[] {
+/** The loaded pages as grid tiles: the `select` of an offer list read for the grid. */
+export function toCardItems(data: OfferPages): OfferCardItem[] {
   return offersToCardItems(joinOfferPages(data.pages));
 }
 
-/** An offer list fetched page by page as it is scrolled, as grid tiles. */
-export function useOfferPages({
-  queryKey,
-  fetchPage,
-  staleTime,
-  gcTime,
-  enabled,
-  testID,
-}: OfferPagesOptions): OfferPagesState {
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: async ({ pageParam }) => handleQueryResult(await fetchPage(pageParam)),
-    initialPageParam: 1,
-    getNextPageParam: nextOfferPage,
-    select: toCardItems,
-    staleTime,
-    gcTime,
-    enabled,
-  });
+/**
+ * An offer list fetched page by page as it is scrolled, as grid tiles; `testID` names its
+ * failure views.
+ */
+export function useOfferPages(
+  query: OfferPagesQuery<OfferCardItem[]>,
+  testID: string,
+): OfferPagesState {
   const failure = useListFailure(query);
   const online = useIsOnline();
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type Ref } from 'react';
@@ -7,11 +6,8 @@ import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { Button, Text, ToggleMark } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
-import { api, handleQueryResult, type OfferLocation } from '../../../services/api';
-import { queryKeys, useListFailure } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { useCategoryLocations, useListFailure } from '../../../services/query';
 import { spacing } from '../../../theme';
 import { $divider, $row } from './OrderingBottomSheet';
 import { useDraftSheet, type SheetHandle } from './useDraftSheet';
@@ -25,13 +21,6 @@ export interface LocationsBottomSheetProps {
 
 type Ticks = Record<string, boolean>;
 
-export async function locationsQueryFn(
-  language: Language,
-  categoryId: number,
-): Promise<OfferLocation[]> {
-  return handleQueryResult(await api.getLocations(language, categoryId));
-}
-
 /** Chooses the locations of a category's grid; it keeps its own ticks between openings. */
 export const LocationsBottomSheet = observer(function LocationsBottomSheet({
   ref,
@@ -40,20 +29,10 @@ export const LocationsBottomSheet = observer(function LocationsBottomSheet({
   useSafeBottomInset = true,
 }: LocationsBottomSheetProps) {
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const { sheet, draft: ticks, setDraft: setTicks, restore, reset } = useDraftSheet<Ticks>(ref, {});
 
-  const query = useQuery({
-    // Without a category nothing is fetched; the key must still differ from the browser's list.
-    queryKey:
-      selectedCategoryId === undefined
-        ? ['locations', language, null]
-        : queryKeys.locations(language, selectedCategoryId),
-    queryFn: () => locationsQueryFn(language, selectedCategoryId as number),
-    enabled: selectedCategoryId !== undefined,
-    staleTime: 15 * minute,
-    meta: { suppressLoader: true },
-  });
+  const query = useCategoryLocations(language, selectedCategoryId);
 
   const { data, isFetching, refetch } = query;
   const failure = useListFailure(query);

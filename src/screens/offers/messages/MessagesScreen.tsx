@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
@@ -9,16 +8,17 @@ import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytic
 import { HorizontalNavBar, Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
+import { api, type StudentUnionMessage, type ZelvoMessage } from '../../../services/api';
 import {
-  api,
-  handleQueryResult,
-  type StudentUnionMessage,
-  type ZelvoMessage,
-} from '../../../services/api';
-import { queryKeys, useFeatureSettings, useListFailure } from '../../../services/query';
+  useFeatureSettings,
+  useListFailure,
+  useMessageReadMarks,
+  useStudentUnionMessages,
+  useUnreadZelvoMessageCount,
+  useZelvoMessages,
+} from '../../../services/query';
 import { spacing } from '../../../theme';
 import { CardSkeleton } from './CardSkeleton';
 import { isUnionEnrolled } from './isUnionEnrolled';
@@ -26,7 +26,6 @@ import { MessageCard } from './MessageCard';
 import { handleCardClick, handleRatingRequest, RATING_REQUEST_LINK } from './messageLinks';
 import { MessageType, type MessageListItem } from './MessageListItem';
 import { addUnreadCounter, toDateString, toTimeDistance } from './messageTexts';
-import { markUnionMessageRead, markZelvoMessageRead } from './markMessagesRead';
 
 const SKELETONS = [0, 1, 2, 3, 4];
 // A row counts as seen, and is marked read, once half of it is on screen.
@@ -93,32 +92,19 @@ const NO_MESSAGES: never[] = [];
 export const MessagesScreen = observer(function MessagesScreen() {
   const { user, appSettings } = useStores();
   const { profile, isLoggedIn } = user;
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const externalId = profile?.externalId ?? '';
-  const isAlumn = profile?.alumn?.isAlumn === true;
+  const isAlumn = user.isAlumn;
   const { activeUnions } = useFeatureSettings().messages;
   const enrolled = isUnionEnrolled(activeUnions, profile);
-  const queryClient = useQueryClient();
   const [selected, setSelected] = useState<MessageType>(MessageType.ZELVO);
 
-  const union = useQuery({
-    queryKey: queryKeys.studentUnionMessages(externalId, language),
-    queryFn: async () => handleQueryResult(await api.getStudentUnionMessages(language)),
-    enabled: externalId !== '' && enrolled && !isAlumn,
+  const union = useStudentUnionMessages(externalId, language, {
+    enabled: enrolled && !isAlumn,
   });
-  const unreadCount = useQuery({
-    queryKey: queryKeys.unreadZelvoMessageCount(externalId),
-    queryFn: async () => handleQueryResult(await api.getUnreadZelvoMessageCount(externalId)),
-    enabled: externalId !== '',
-  });
-  const zelvo = useInfiniteQuery({
-    queryKey: queryKeys.zelvoMessages(externalId, language),
-    queryFn: async ({ pageParam }) =>
-      handleQueryResult(await api.getZelvoMessages(externalId, language, pageParam)),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (lastPage) => lastPage.nextPageToken,
-    enabled: externalId !== '',
-  });
+  const unreadCount = useUnreadZelvoMessageCount(externalId);
+  const zelvo = useZelvoMessages(externalId, language);
+  const readMarks = useMessageReadMarks(externalId, language);
 
   useFocusEffect(
     useCallback(() => {
@@ -144,9 +130,9 @@ export const MessagesScreen = observer(function MessagesScreen() {
     tokens.forEach(({ item, isViewable }) => {
       if (!isViewable || item.read) return;
       if (item.type === MessageType.STUDENT_UNION) {
-        markUnionMessageRead(queryClient, externalId, language, item.id);
+        readMarks.markUnionRead(item.id);
       } else {
-        markZelvoMessageRead(queryClient, externalId, language, item.id);
+        readMarks.markZelvoRead(item.id);
       }
     });
   };

@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, Share, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../../components';
 import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
-import { translate, type Language } from '../../../i18n';
+import { translate } from '../../../i18n';
 import { useStores } from '../../../models';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { isApiProblem } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { useOffer, useRedeemStatus } from '../../../services/query';
 import logger from '../../../startup/logger';
 import { colors, headerEndInset, spacing, touchTarget, typography } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
@@ -29,7 +27,6 @@ import {
   shareButtonClicked,
   trackOfferScreen,
 } from './offerAnalytics';
-import { offerQueryFn, redeemStatusQueryFn } from './offerQueries';
 import { ShareIcon } from './ShareIcon';
 
 const descriptionStyles: HtmlTagStyles = {
@@ -47,27 +44,15 @@ export const DiscountScreen = observer(function DiscountScreen({
 }: AppStackScreenProps<'Discount'>) {
   const { key, hasVisitedLink = false } = route.params;
   const { appSettings, user, categoryStore } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const { canUseDiscounts, isLoggedIn, favorites } = user;
   const isEligible = user.profile?.isEligibleForDiscounts === true;
   const isFavorite = favorites.isFavorite(key);
   const categoryName = categoryStore.selectedCategoryName;
 
-  const offerQuery = useQuery({
-    queryKey: queryKeys.offer(language, key, canUseDiscounts),
-    queryFn: () => offerQueryFn(language, key),
-    staleTime: 15 * minute,
-    gcTime: 2 * minute,
-  });
+  const offerQuery = useOffer(language, key, canUseDiscounts);
   const offer = offerQuery.data;
-  const redeemStatus = useQuery({
-    queryKey: queryKeys.redeemStatus(key),
-    queryFn: () => redeemStatusQueryFn(key),
-    // Only a student who may redeem has a status; a guest's request would only be refused.
-    enabled: offer?.singleUse === true && canUseDiscounts,
-    staleTime: 5 * minute,
-    gcTime: 2 * minute,
-  });
+  const redeemStatus = useRedeemStatus(key, offer?.singleUse === true && canUseDiscounts);
 
   // Sent when the page shows and whenever the offer starts or stops fetching.
   useEffect(() => {

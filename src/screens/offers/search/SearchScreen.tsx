@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, View, type ViewStyle } from 'react-native';
@@ -7,28 +6,21 @@ import { BackHandler, Keyboard, ScrollView, View, type ViewStyle } from 'react-n
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { Screen, Text } from '../../../components';
 import { ListFailureState } from '../../../components/ListFailureState';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { TabScreenProps } from '../../../navigation/navigationTypes';
+import type { OfferCategory, SearchRecommendation } from '../../../services/api';
 import {
-  api,
-  handleQueryResult,
-  type OfferCategory,
-  type SearchRecommendation,
-} from '../../../services/api';
-import { queryKeys, useListFailure } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+  useCategories,
+  useListFailure,
+  useSearchOfferPages,
+  useSearchRecommendations,
+} from '../../../services/query';
 import { spacing } from '../../../theme';
-import { categoriesQueryFn } from '../components/CategoryBar';
 import { OfferList } from '../components/OfferList';
-import { useOfferPages } from '../components/useOfferPages';
+import { toCardItems, useOfferPages } from '../components/useOfferPages';
 import { HeaderInputBar } from './HeaderInputBar';
 import { SearchCategoryList } from './SearchCategoryList';
 import { SearchSuggestions } from './SearchSuggestions';
-
-function byOfferOrder(list: SearchRecommendation[]): SearchRecommendation[] {
-  return [...list].sort((a, b) => a.offer.order - b.offer.order);
-}
 
 /** The offer search: categories to browse, suggestions, results or a no-results text. */
 export const SearchScreen = observer(function SearchScreen({
@@ -36,7 +28,7 @@ export const SearchScreen = observer(function SearchScreen({
   route,
 }: TabScreenProps<'Search'>) {
   const { user, appSettings, categoryStore } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [inputValue, setInputValue] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
@@ -56,25 +48,12 @@ export const SearchScreen = observer(function SearchScreen({
     [user],
   );
 
-  const search = useOfferPages({
-    queryKey: queryKeys.searchOffers(language, inputValue),
-    fetchPage: (page) =>
-      api.getOffersBySearchQuery({ searchQuery: inputValue, languageCode: language, page }),
-    enabled: inputValue !== '',
-    staleTime: 15 * minute,
-    gcTime: 30 * minute,
-    testID: 'search-results',
-  });
-  const categories = useQuery({
-    queryKey: queryKeys.categories(language),
-    queryFn: () => categoriesQueryFn(language),
-  });
-  const recommendations = useQuery({
-    queryKey: queryKeys.searchRecommendations(language),
-    queryFn: async () => handleQueryResult(await api.getSearchRecommendations(language)),
-    select: byOfferOrder,
-    meta: { suppressErrorNotification: true, suppressLoader: true },
-  });
+  const search = useOfferPages(
+    useSearchOfferPages({ language, searchText: inputValue }, toCardItems),
+    'search-results',
+  );
+  const categories = useCategories(language);
+  const recommendations = useSearchRecommendations(language);
 
   const searchParam = route.params?.search;
   useEffect(() => {

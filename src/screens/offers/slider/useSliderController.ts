@@ -1,17 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
-import { api, handleQueryResult, type SliderItem } from '../../../services/api';
-import { queryKeys, useFeatureSettings } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { api, type SliderItem } from '../../../services/api';
+import { useFeatureSettings, useSliderCache, useSliders } from '../../../services/query';
 import { createSliderMachine, type SliderMachine } from './createSliderMachine';
 import { resolveSliderSettings } from './sliderSettings';
 import { useGlobalRouteName } from './useGlobalRouteName';
-
-export const SLIDERS_REFETCH_INTERVAL = 3 * minute;
 
 export interface SliderController {
   slider: SliderItem | undefined;
@@ -22,39 +18,26 @@ export interface SliderController {
 export function useSliderController(): SliderController {
   const { user, appSettings } = useStores();
   const userId = user.profile?.userId ?? '';
-  const language = appSettings.language as Language;
-  const queryClient = useQueryClient();
+  const language = appSettings.language;
   const settings = useFeatureSettings().sliders;
   const routeName = useGlobalRouteName();
   const [slider, setSlider] = useState<SliderItem | undefined>(undefined);
 
-  const queryKey = queryKeys.sliders(userId, language);
-  const { isFetching } = useQuery({
-    queryKey,
-    queryFn: async () => handleQueryResult(await api.getSliders(language)),
-    enabled: userId !== '',
-    staleTime: 15 * minute,
-    gcTime: 15 * minute,
-    refetchInterval: SLIDERS_REFETCH_INTERVAL,
-    meta: { suppressErrorNotification: true, suppressLoader: true },
-  });
+  const { isFetching } = useSliders(userId, language);
+  const cache = useSliderCache(userId, language);
   const { mutateAsync: acknowledge } = useMutation({
     mutationFn: (uuid: string) => api.postSlider(uuid),
   });
 
   // The machine lives as long as the component; it reads the newest values through refs.
-  const latest = useRef({ settings, queryKey, acknowledge });
-  latest.current = { settings, queryKey, acknowledge };
+  const latest = useRef({ settings, cache, acknowledge });
+  latest.current = { settings, cache, acknowledge };
   const machineRef = useRef<SliderMachine | undefined>(undefined);
   if (machineRef.current === undefined) {
     machineRef.current = createSliderMachine({
       getSettings: () => resolveSliderSettings(latest.current.settings),
-      getCachedSliders: () =>
-        queryClient.getQueryData<SliderItem[]>(latest.current.queryKey) ?? undefined,
-      removeFromCache: (uuid) =>
-        queryClient.setQueryData<SliderItem[]>(latest.current.queryKey, (list) =>
-          list?.filter((entry) => entry.uuid !== uuid),
-        ),
+      getCachedSliders: () => latest.current.cache.read(),
+      removeFromCache: (uuid) => latest.current.cache.remove(uuid),
       acknowledge: async (uuid) => (await latest.current.acknowledge(uuid)).kind === 'ok',
       logShown: (item) =>
         logEvent(

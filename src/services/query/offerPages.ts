@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { Offer, OfferPage } from '../../../services/api';
+import type { Offer, OfferPage } from '../api';
 
 export type OfferPages = InfiniteData<OfferPage, number>;
 

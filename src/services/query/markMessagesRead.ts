@@ -1,8 +1,8 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import type { Language } from '../../../i18n';
-import { api, type StudentUnionMessage, type ZelvoMessagePage } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import type { Language } from '../../i18n';
+import { api, type StudentUnionMessage, type ZelvoMessagePage } from '../api';
+import { queryKeys } from './queryKeys';
 
 export type ZelvoPages = InfiniteData<ZelvoMessagePage, string | undefined>;
 

@@ -1,4 +1,4 @@
-import type { Offer, OfferPage } from '../../../services/api';
+import type { Offer, OfferPage } from '../api';
 import { joinOfferPages, nextOfferPage } from './offerPages';
 
 const offers = (...keys: string[]) => keys.map((key) => ({ key }) as Offer);
