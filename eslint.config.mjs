@@ -74,17 +74,11 @@ const kitIndex = {
 // Server data reaches views only through the data modules' named hooks and cache functions,
 // which keep each entry's key and options in one place.
 const dataModules = ['src/services/query/**'];
-// Being edited elsewhere; they move onto the data modules next.
-const notYetOnDataModules = [
-  'src/screens/card/StudentCardBackScreen.tsx',
-  'src/screens/offers/catalogue/CategoryScreen.tsx',
-  'src/screens/offers/redemption/**',
-];
 const throughDataModulesMessage =
   'Read and write server data through a named hook or function of its data module in src/services/query.';
 const throughDataModules = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: [...dataModules, ...tests, ...notYetOnDataModules],
+  ignores: [...dataModules, ...tests],
   rules: {
     'no-restricted-imports': [
       'error',

@@ -26,9 +26,7 @@ jest.mock('../../services/api', () => ({
   api: { getQrData: jest.fn() },
   handleQueryResult: jest.requireActual('../../services/api/apiResult').handleQueryResult,
 }));
-jest.mock('../../services/query', () => ({
-  queryKeys: jest.requireActual('../../services/query/queryKeys').queryKeys,
-}));
+jest.mock('../../services/query', () => jest.requireActual('../../services/query/card'));
 jest.mock('../../analytics', () => ({
   logEvent: jest.fn(),
   ANALYTICS_EVENT: { SHOW_QR_CODE: 'Show QR code' },

@@ -1,6 +1,5 @@
 import { HeaderBack } from '../../navigation/HeaderBack';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,10 +21,8 @@ import type { IconName } from '../../components/Icon';
 import { NotificationHandler } from '../../components/NotificationHandler';
 import { EducationLevel, useStores } from '../../models';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
-import { api, handleQueryResult } from '../../services/api';
-import { queryKeys } from '../../services/query';
+import { useQrData, useQuietQrRefetch } from '../../services/query';
 import { colors, spacing } from '../../theme';
-import { minute } from '../../startup/timeUnits';
 import { CardQrCode } from './CardQrCode';
 import { StudyPeriod } from './StudyPeriod';
 import { ValidityBlock } from './ValidityBlock';
@@ -42,10 +39,6 @@ const partnerPills: readonly { icon: IconName; levels: readonly EducationLevel[]
   { icon: 'matkahuoltoLogo', levels: [EducationLevel.SecondDegree, EducationLevel.Graduate] },
   { icon: 'kelaLogo', levels: [EducationLevel.Graduate] },
 ];
-
-async function fetchQrData(): Promise<string> {
-  return handleQueryResult(await api.getQrData());
-}
 
 const wentToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
   (previous === 'inactive' || previous === 'background') && next === 'active';
@@ -65,19 +58,8 @@ export const StudentCardBackScreen = observer(function StudentCardBackScreen({
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   // Supplies the text shown.
-  const { data: qrText } = useQuery({
-    queryKey: queryKeys.qrData,
-    queryFn: fetchQrData,
-    staleTime: 60 * minute,
-    gcTime: 10 * minute,
-  });
-  // Supplies only the refetch of pull-to-refresh, without the busy indicator.
-  const { refetch: refetchQrData } = useQuery({
-    queryKey: queryKeys.qrData,
-    queryFn: fetchQrData,
-    enabled: false,
-    meta: { suppressLoader: true },
-  });
+  const { data: qrText } = useQrData();
+  const refetchQrData = useQuietQrRefetch();
 
   useEffect(() => {
     navigation.setOptions({

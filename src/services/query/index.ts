@@ -10,25 +10,29 @@ export { isOnlineState } from './bindOnlineState';
 export { listFailureOf } from './listFailure';
 export type { ListFailure, ListLoadState } from './listFailure';
 export { useIsOnline } from './useIsOnline';
-export { queryKeys } from './queryKeys';
 export { useListFailure } from './useListFailure';
 export { joinOfferPages } from './offerPages';
 export type { OfferPages } from './offerPages';
 export {
   useAllLocations,
   useCategories,
+  useCategory,
   useCategoryBanner,
   useCategoryLocations,
   useCategoryOfferPages,
   useFrontPageItems,
+  useKeepOfferCode,
   useLocationOfferPages,
   useOffer,
+  useOfferForRedemption,
   useRedeemStatus,
+  useRedeemStatusCache,
   useRetryFailedCategories,
   useSearchOfferPages,
   useSearchRecommendations,
 } from './offers';
-export type { CategoryOffersRead, OfferPagesQuery } from './offers';
+export type { CategoryOffersRead, OfferPagesQuery, RedeemStatusCache } from './offers';
+export { useQrData, useQuietQrRefetch } from './card';
 export {
   useMessageReadMarks,
   useStudentUnionMessages,

@@ -13,6 +13,7 @@ import {
   handleQueryResult,
   Ordering,
   type ApiDataResult,
+  type Offer,
   type OfferPage,
   type SearchRecommendation,
 } from '../api';
@@ -197,4 +198,62 @@ export function useRedeemStatus(key: string, enabled: boolean) {
     staleTime: 5 * minute,
     gcTime: 2 * minute,
   });
+}
+
+/**
+ * One category for its own screen; quiet when it fails, since the screen shows why. An id that
+ * is not a number names no category and asks for none.
+ */
+export function useCategory(language: Language, categoryId: number) {
+  return useQuery({
+    queryKey: queryKeys.category(language, categoryId),
+    queryFn: async () => handleQueryResult(await api.getCategory({ categoryId, language })),
+    enabled: Number.isInteger(categoryId),
+    staleTime: 15 * minute,
+    gcTime: 30 * minute,
+    meta: { suppressErrorNotification: true },
+  });
+}
+
+/** The offer the redemption screen works on, read only for a student who may redeem. */
+export function useOfferForRedemption(language: Language, key: string, canUseDiscounts: boolean) {
+  return useQuery({
+    queryKey: queryKeys.offer(language, key, canUseDiscounts),
+    queryFn: async () => handleQueryResult(await api.getOffer(language, key)),
+    enabled: canUseDiscounts,
+    staleTime: 15 * minute,
+    gcTime: 20 * minute,
+    meta: { suppressLoader: true },
+  });
+}
+
+/** Keeps a fetched discount code with its cached offer, for longer than the offer alone. */
+export function useKeepOfferCode(
+  language: Language,
+  key: string,
+  canUseDiscounts: boolean,
+): (discountCode: string) => void {
+  const queryClient = useQueryClient();
+  const offerKey = queryKeys.offer(language, key, canUseDiscounts);
+  return (discountCode) => {
+    queryClient.setQueryData<Offer>(offerKey, (cached) => cached && { ...cached, discountCode });
+    queryClient.setQueryDefaults(offerKey, { staleTime: 60 * minute, gcTime: 60 * minute });
+  };
+}
+
+export interface RedeemStatusCache {
+  /** Stores what a redemption answered. */
+  setRedeemed: (redeemed: boolean) => void;
+  /** Asks again after a redemption failed. */
+  invalidate: () => void;
+}
+
+/** The cached redeem status of a single-use offer, as a redemption changes it. */
+export function useRedeemStatusCache(key: string): RedeemStatusCache {
+  const queryClient = useQueryClient();
+  return {
+    setRedeemed: (redeemed) =>
+      queryClient.setQueryData(queryKeys.redeemStatus(key), { canRedeem: !redeemed }),
+    invalidate: () => void queryClient.invalidateQueries({ queryKey: queryKeys.redeemStatus(key) }),
+  };
 }

@@ -1,30 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
 import { Screen } from '../../../components';
 import { NotificationHandler } from '../../../components/NotificationHandler';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
-import {
-  api,
-  handleQueryResult,
-  isApiProblem,
-  Ordering,
-  type OfferCategory,
-} from '../../../services/api';
-import { queryKeys } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { isApiProblem, Ordering } from '../../../services/api';
+import { useCategory } from '../../../services/query';
 import { CategoryOfferGrid } from '../components/CategoryOfferGrid';
 import { LocationsBottomSheet } from '../filters/LocationsBottomSheet';
 import { OrderingBottomSheet, type SheetHandle } from '../filters/OrderingBottomSheet';
 import { sortLocationNames } from '../filters/sortLocationNames';
-
-async function categoryQueryFn(language: Language, categoryId: number): Promise<OfferCategory> {
-  return handleQueryResult(await api.getCategory({ categoryId, language }));
-}
 
 /** One category's offers outside the tab, titled with the category's name. */
 export const CategoryScreen = observer(function CategoryScreen({
@@ -33,7 +20,7 @@ export const CategoryScreen = observer(function CategoryScreen({
 }: AppStackScreenProps<'Category'>) {
   const { categoryId } = route.params;
   const { appSettings } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const [ordering, setOrdering] = useState<Ordering>(Ordering.DateDesc);
   const [locations, setLocations] = useState<string[]>([]);
   const orderingSheet = useRef<SheetHandle>(null);
@@ -42,14 +29,7 @@ export const CategoryScreen = observer(function CategoryScreen({
   // An address such as /categories/abc names no category at all.
   const isCategoryId = Number.isInteger(categoryId);
 
-  const category = useQuery({
-    queryKey: queryKeys.category(language, categoryId),
-    queryFn: () => categoryQueryFn(language, categoryId),
-    enabled: isCategoryId,
-    staleTime: 15 * minute,
-    gcTime: 30 * minute,
-    meta: { suppressErrorNotification: true },
-  });
+  const category = useCategory(language, categoryId);
   const settled = category.isSuccess || category.isError;
   const name = category.data?.name;
   const missing =

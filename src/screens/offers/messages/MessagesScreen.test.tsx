@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { translate } from '../../../i18n';
 import type { RootStore } from '../../../models';
 import { api, type ZelvoMessage } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { queryKeys } from '../../../services/query/queryKeys';
 import { renderInTabs } from '../testing/renderInTabs';
 import { MessagesScreen } from './MessagesScreen';
 

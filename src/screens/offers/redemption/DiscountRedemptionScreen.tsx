@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -9,14 +9,11 @@ import { trackScreen } from '../../../analytics';
 import { Screen, Text } from '../../../components';
 import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { Spinner } from '../../../components/Spinner';
-import type { Language } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
-import { api, handleQueryResult, type Offer } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
-import { minute } from '../../../startup/timeUnits';
+import { api, handleQueryResult } from '../../../services/api';
+import { useKeepOfferCode, useOfferForRedemption } from '../../../services/query';
 import { colors, spacing } from '../../../theme';
-import { offerQueryFn } from '../offerPage/offerQueries';
 import { redirectToOfferUrl } from './redirectToOfferUrl';
 import { RedemptionState } from './RedemptionState';
 import { runRedemptionStep } from './runRedemptionStep';
@@ -31,29 +28,18 @@ export const DiscountRedemptionScreen = observer(function DiscountRedemptionScre
 }: AppStackScreenProps<'DiscountRedemption'>) {
   const { key } = route.params;
   const { appSettings, user } = useStores();
-  const language = appSettings.language as Language;
+  const language = appSettings.language;
   const { canUseDiscounts, isLoggedIn } = user;
   const isEligible = user.profile?.isEligibleForDiscounts === true;
-  const queryClient = useQueryClient();
   const [state, setState] = useState<RedemptionState>(RedemptionState.LOADING);
-  const offerKey = queryKeys.offer(language, key, canUseDiscounts);
 
-  const offerQuery = useQuery({
-    queryKey: offerKey,
-    queryFn: () => offerQueryFn(language, key),
-    enabled: canUseDiscounts,
-    staleTime: 15 * minute,
-    gcTime: 20 * minute,
-    meta: { suppressLoader: true },
-  });
+  const offerQuery = useOfferForRedemption(language, key, canUseDiscounts);
+  const keepOfferCode = useKeepOfferCode(language, key, canUseDiscounts);
   const offer = offerQuery.data;
 
   const codeMutation = useMutation({
     mutationFn: async () => handleQueryResult(await api.getOfferCode(language, key)),
-    onSuccess: ({ discountCode }) => {
-      queryClient.setQueryData<Offer>(offerKey, (cached) => cached && { ...cached, discountCode });
-      queryClient.setQueryDefaults(offerKey, { staleTime: 60 * minute, gcTime: 60 * minute });
-    },
+    onSuccess: ({ discountCode }) => keepOfferCode(discountCode),
   });
   const fetchCode = useRef(codeMutation.mutateAsync);
   fetchCode.current = codeMutation.mutateAsync;

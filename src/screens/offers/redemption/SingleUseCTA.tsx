@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
@@ -9,7 +9,7 @@ import { useFullscreenLoader } from '../../../components/useFullscreenLoader';
 import { useStores } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { api, handleQueryResult, type ApiProblem, type Offer } from '../../../services/api';
-import { queryKeys } from '../../../services/query';
+import { useRedeemStatusCache } from '../../../services/query';
 import { colors, spacing } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import { singleUseOfferRedeemed } from '../offerPage/offerAnalytics';
@@ -30,7 +30,7 @@ export const SingleUseCTA = observer(function SingleUseCTA({
   canRedeem,
 }: SingleUseCTAProps) {
   const { user } = useStores();
-  const queryClient = useQueryClient();
+  const redeemStatus = useRedeemStatusCache(offer.key);
   const sheet = useRef<BottomSheetHandle>(null);
   const [outcome, setOutcome] = useState<RedemptionOutcome>('none');
   const [startLoader, stopLoader] = useFullscreenLoader();
@@ -45,13 +45,13 @@ export const SingleUseCTA = observer(function SingleUseCTA({
     onMutate: () => startLoader(true),
     onSettled: () => stopLoader(),
     onSuccess: (data) => {
-      queryClient.setQueryData(queryKeys.redeemStatus(offer.key), { canRedeem: !data.redeemed });
+      redeemStatus.setRedeemed(data.redeemed);
       setOutcome('succeeded');
       singleUseOfferRedeemed(offer);
     },
     onError: () => {
       setOutcome('failed');
-      void queryClient.invalidateQueries({ queryKey: queryKeys.redeemStatus(offer.key) });
+      redeemStatus.invalidate();
     },
   });
 
