@@ -6,19 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { Screen } from './Screen';
-
-const mockProfile: { current: { alumn: { isAlumn: boolean } } | undefined } = {
-  current: undefined,
-};
-jest.mock('../models', () => ({
-  useStores: () => ({ user: { profile: mockProfile.current } }),
-}));
+import { StatusBarColorContext } from './StatusBarColorContext';
 
 const statusBar = () => screen.UNSAFE_getByType(StatusBar);
 const behindBar = () => screen.getByTestId('status-bar-background');
 
 beforeEach(() => {
-  mockProfile.current = undefined;
   jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
 });
 
@@ -43,18 +36,27 @@ describe('Screen', () => {
   });
 
   it.each`
-    isAlumn  | given        | background
-    ${true}  | ${undefined} | ${colors.alumn}
-    ${false} | ${undefined} | ${colors.themePink}
-    ${true}  | ${'#FFFFFF'} | ${'#FFFFFF'}
-  `('alumn $isAlumn with background $given → $background', ({ isAlumn, given, background }) => {
-    mockProfile.current = { alumn: { isAlumn } };
-    render(
-      <Screen safeAreaEdges={['top']} statusBarBackgroundColor={given} statusBarStyle="dark" />,
-    );
-    expect(statusBar().props).toMatchObject({ barStyle: 'dark-content' });
-    expect(behindBar()).toHaveStyle({ backgroundColor: background });
-  });
+    provided        | given        | background
+    ${colors.alumn} | ${undefined} | ${colors.alumn}
+    ${undefined}    | ${undefined} | ${colors.themePink}
+    ${colors.alumn} | ${'#FFFFFF'} | ${'#FFFFFF'}
+  `(
+    'root colour $provided with background $given → $background',
+    ({ provided, given, background }) => {
+      const drawn = (
+        <Screen safeAreaEdges={['top']} statusBarBackgroundColor={given} statusBarStyle="dark" />
+      );
+      render(
+        provided ? (
+          <StatusBarColorContext.Provider value={provided}>{drawn}</StatusBarColorContext.Provider>
+        ) : (
+          drawn
+        ),
+      );
+      expect(statusBar().props).toMatchObject({ barStyle: 'dark-content' });
+      expect(behindBar()).toHaveStyle({ backgroundColor: background });
+    },
+  );
 
   it('sets the status bar only from the focused screen of a stack', async () => {
     const Stack = createNativeStackNavigator();

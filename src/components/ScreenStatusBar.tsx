@@ -1,12 +1,10 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
-import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../models';
-import { colors } from '../theme';
+import { StatusBarColorContext } from './StatusBarColorContext';
 
 /** The content style of the status bar: light or dark icons and text. */
 export type StatusBarStyle = 'light' | 'dark';
@@ -22,18 +20,18 @@ export interface ScreenStatusBarProps {
 /*
  * Apps draw edge to edge (Android 15 and later enforce it): the system no longer colours the
  * status bar, so the colour is a view of our own under the bar, and only the icons' style is
- * set on the bar itself.
+ * set on the bar itself. Memoised: a screen drawn again with the same bar props leaves the
+ * system bar's stack alone.
  */
-const ThemedStatusBar = observer(function ThemedStatusBar({
+const ThemedStatusBar = memo(function ThemedStatusBar({
   statusBarStyle = 'light',
   statusBarBackgroundColor,
   StatusBarProps,
   paintsBehindBar = false,
 }: ScreenStatusBarProps) {
-  const { user } = useStores();
+  const fallbackColor = useContext(StatusBarColorContext);
   const { top } = useSafeAreaInsets();
-  const isAlumn = user.profile?.alumn?.isAlumn === true;
-  const background = statusBarBackgroundColor ?? (isAlumn ? colors.alumn : colors.themePink);
+  const background = statusBarBackgroundColor ?? fallbackColor;
   return (
     <>
       <StatusBar {...StatusBarProps} animated style={statusBarStyle} />

@@ -53,6 +53,9 @@ jest.mock('../services/query', () => ({
   Query: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('../components/QueryLoadingIndicator', () => ({ QueryLoadingIndicator: () => null }));
+jest.mock('./StatusBarColorFromProfile', () => ({
+  StatusBarColorFromProfile: ({ children }: { children: ReactNode }) => children,
+}));
 
 let rehydrated = false;
 let runCallback: () => Promise<void> = async () => undefined;

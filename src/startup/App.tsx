@@ -33,6 +33,7 @@ import { Query } from '../services/query';
 import { useAppFonts } from '../theme';
 import AppConfig from './config';
 import logger from './logger';
+import { StatusBarColorFromProfile } from './StatusBarColorFromProfile';
 import { millisecond } from './timeUnits';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
@@ -102,10 +103,12 @@ function App({ hideSplashScreen }: AppProps) {
       <ErrorBoundary catchErrors={AppConfig.catchErrors}>
         <GestureHandlerRootView style={styles.root}>
           <Query>
-            <AppNavigator
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
+            <StatusBarColorFromProfile>
+              <AppNavigator
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </StatusBarColorFromProfile>
             <Slider />
             <QueryLoadingIndicator />
           </Query>
