@@ -111,11 +111,41 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// Marks the moment the selector first shows in the page, from the page's own clock.
+// Counts the modules Metro's runtime registers and those it runs: each factory handed to its
+// `__d` is wrapped on the way in, and the runtime calls a factory once, when the module is first
+// required. A module a later chunk defines again is kept once by the runtime, and counted once.
+function moduleCounter() {
+  const ids = new Set();
+  const counts = { defined: 0, run: 0 };
+  window.__benchModules = counts;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, moduleId, ...rest) => {
+        if (!ids.has(moduleId)) {
+          ids.add(moduleId);
+          counts.defined += 1;
+        }
+        const counted = function (...args) {
+          counts.run += 1;
+          return factory.apply(this, args);
+        };
+        return metroDefine(counted, moduleId, ...rest);
+      };
+    },
+  });
+}
+
+// Marks the moment the selector first shows in the page, from the page's own clock, and the
+// modules run by then.
 function readyProbe(selector) {
   const mark = () => {
-    if (window.__benchReady === undefined && document.querySelector(selector))
+    if (window.__benchReady === undefined && document.querySelector(selector)) {
       window.__benchReady = performance.now();
+      window.__benchReadyModules = { ...window.__benchModules };
+    }
   };
   new MutationObserver(mark).observe(document, {
     childList: true,
@@ -157,14 +187,16 @@ async function coldLoad(browser, app, { cpuRate, selector, storageState, path: r
       calls.push(`${request.method()} ${url.host}${url.pathname} ${request.postData() ?? ''}`);
   });
   try {
+    await page.addInitScript(moduleCounter);
     await page.addInitScript(readyProbe, selector);
     await page.goto(`${app.url}${route}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
       timeout: 60_000,
       polling: 50,
     });
-    const { ready, scripts } = await page.evaluate(() => ({
+    const { ready, modules, scripts } = await page.evaluate(() => ({
       ready: window.__benchReady,
+      modules: window.__benchReadyModules,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__benchReady)
@@ -175,7 +207,7 @@ async function coldLoad(browser, app, { cpuRate, selector, storageState, path: r
     await page.waitForTimeout(1000);
     const heap = await heapMb(cdp);
     const repeated = calls.filter((call, i) => calls.indexOf(call) !== i);
-    return { ready, scriptKb, scriptCount: scripts.length, heap, repeated };
+    return { ready, modules, scriptKb, scriptCount: scripts.length, heap, repeated };
   } finally {
     await context.close();
   }
@@ -372,6 +404,8 @@ for (let round = 0; round < runs; round++) {
       add(`${app.name}:heap:${cpuRate}`, guest.heap);
       add(`${app.name}:js:${cpuRate}`, guest.scriptKb);
       add(`${app.name}:scripts:${cpuRate}`, guest.scriptCount);
+      add(`${app.name}:modulesRun:${cpuRate}`, guest.modules?.run ?? NaN);
+      add(`${app.name}:modulesDefined:${cpuRate}`, guest.modules?.defined ?? NaN);
       if (app === zelvo) {
         const signedIn = await coldLoad(browser, app, {
           cpuRate,
@@ -442,6 +476,15 @@ for (const cpuRate of cpuRates) {
     `${theirs.toFixed(0)} KB`,
     ratio(ours, theirs),
     '≤ 450 KB',
+  );
+  const run = m('Zelvo:modulesRun:1');
+  const bareRun = m('bare app:modulesRun:1');
+  row(
+    'modules run before the first screen (of those loaded by then)',
+    `${run} of ${m('Zelvo:modulesDefined:1')}`,
+    `${bareRun} of ${m('bare app:modulesDefined:1')}`,
+    ratio(run, bareRun),
+    '',
   );
   const card = m('Zelvo:cardjs:1');
   row('JS loaded before the card front, gzipped', `${card.toFixed(0)} KB`, '', '', '');
