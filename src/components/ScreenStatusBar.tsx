@@ -1,6 +1,6 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +20,10 @@ export interface ScreenStatusBarProps {
 /*
  * Apps draw edge to edge (Android 15 and later enforce it): the system no longer colours the
  * status bar, so the colour is a view of our own under the bar, and only the icons' style is
- * set on the bar itself.
+ * set on the bar itself. Memoised: a screen drawn again with the same bar props leaves the
+ * system bar's stack alone.
  */
-function ThemedStatusBar({
+const ThemedStatusBar = memo(function ThemedStatusBar({
   statusBarStyle = 'light',
   statusBarBackgroundColor,
   StatusBarProps,
@@ -43,7 +44,7 @@ function ThemedStatusBar({
       ) : null}
     </>
   );
-}
+});
 
 function FocusedStatusBar(props: ScreenStatusBarProps) {
   const focused = useIsFocused();
