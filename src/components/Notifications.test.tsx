@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import NotificationHandler from './NotificationHandler';
+import NotificationHandler from '../services/notifications/NotificationHandler';
 import { Notifications } from './Notifications';
 import { colors } from '../theme';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { api } from '../../services/api';
 import { queryClient } from '../../services/query';
 import { ChangeEmailScreen } from './ChangeEmailScreen';

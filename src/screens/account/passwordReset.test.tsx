@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { api } from '../../services/api';
 import { second } from '../../startup/timeUnits';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

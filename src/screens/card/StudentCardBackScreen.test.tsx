@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, BackHandler, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { logEvent } from '../../analytics';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
 import { api } from '../../services/api';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
@@ -32,7 +32,7 @@ jest.mock('../../analytics', () => ({
   ANALYTICS_EVENT: { SHOW_QR_CODE: 'Show QR code' },
   ANALYTICS_PROVIDER: { AMPLITUDE: 'amplitude' },
 }));
-jest.mock('../../components/NotificationHandler', () => ({
+jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 jest.mock('../../platform/screenCapture', () => ({

@@ -18,7 +18,7 @@ import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { IconName } from '../../components/Icon';
-import { NotificationHandler } from '../../components/NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { EducationLevel, useStores } from '../../models';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
 import { useQrData, useQuietQrRefetch } from '../../services/query';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { Text } from '../../../components/Text';
 import { Language, useTranslate } from '../../../i18n';
 import { useStores } from '../../../models';

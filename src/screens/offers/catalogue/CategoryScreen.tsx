@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent, trackScreen } from '../../../analytics';
 import { Screen } from '../../../components';
-import { NotificationHandler } from '../../../components/NotificationHandler';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
 import { useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { isApiProblem, Ordering } from '../../../services/api';
