@@ -1,7 +1,7 @@
 import { languagesNotInHand, loadDictionary } from '../i18n';
 import { signedInOnly } from '../screens/account/shared/signedInOnly';
-import { prefetchChunks } from '../platform/chunkPrefetch';
-import { prefetchFaces } from '../platform/facePrefetch';
+import { prefetchChunks } from '../platform/chunkPrefetch.web';
+import { prefetchFaces } from '../platform/facePrefetch.web';
 import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk

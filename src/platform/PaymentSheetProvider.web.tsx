@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 're
 import { useTranslate } from '../i18n';
 import { colors, spacing, typography } from '../theme';
 import type { PaymentSheetResult } from './paymentSheetTypes';
-import { subscribeToWebSheet, type WebSheetRequest } from './webPaymentSheetStore';
+import { subscribeToWebSheet, type WebSheetRequest } from './webPaymentSheetStore.web';
 
 const results: Record<'pay' | 'cancel' | 'fail', PaymentSheetResult> = {
   pay: {},

@@ -1,7 +1,7 @@
-import { addScriptLink } from './chunkPrefetch';
-import { loadWithCommonChunk, type BundleLoader } from './loadWithCommonChunk';
-import { pageChunkPlan } from './pageChunkPlan';
-import { reloadWhenReleaseGone, type ReleaseChecks } from './reloadWhenReleaseGone';
+import { addScriptLink } from './chunkPrefetch.web';
+import { loadWithCommonChunk, type BundleLoader } from './loadWithCommonChunk.web';
+import { pageChunkPlan } from './pageChunkPlan.web';
+import { reloadWhenReleaseGone, type ReleaseChecks } from './reloadWhenReleaseGone.web';
 
 // The export step takes the shared chunk of the lazy screens out of the page, so the first
 // screen does not wait for it, and leaves its address in the plan; without a plan the shared

@@ -1,6 +1,6 @@
 import logger from '../startup/logger';
 import type { PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
-import { presentWebSheet, setWebSheetSetup } from './webPaymentSheetStore';
+import { presentWebSheet, setWebSheetSetup } from './webPaymentSheetStore.web';
 
 export type { PaymentSheetError, PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
 export { PaymentSheetProvider } from './PaymentSheetProvider.web';

@@ -2,8 +2,8 @@ import { Dimensions, View } from 'react-native';
 
 import { BACKDROP_FADE, SHEET_DAMPING_RATIO, SHEET_RISE } from './motionTimes';
 import type { SheetMotionProps } from './SheetMotion';
-import { springEasing } from './springEasing';
-import { useEntryAnimation } from './useEntryAnimation';
+import { springEasing } from './springEasing.web';
+import { useEntryAnimation } from './useEntryAnimation.web';
 
 export type { SheetMotionProps } from './SheetMotion';
 

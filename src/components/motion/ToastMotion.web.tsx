@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { TOAST_SLIDE } from './motionTimes';
-import { springEasing } from './springEasing';
+import { springEasing } from './springEasing.web';
 import type { ToastMotionProps } from './ToastMotion';
-import { useEntryAnimation } from './useEntryAnimation';
+import { useEntryAnimation } from './useEntryAnimation.web';
 
 export type { ToastMotionProps } from './ToastMotion';
 

@@ -1,1 +1,1 @@
-export { captureException, setUser, wrap } from './webErrorReporting';
+export { captureException, setUser, wrap } from './webErrorReporting.web';

@@ -1,6 +1,6 @@
 import AppConfig from '../../startup/config';
 import logger from '../../startup/logger';
-import { startErrorReporting } from './webErrorReporting';
+import { startErrorReporting } from './webErrorReporting.web';
 
 /** Starts error reporting when the configuration asks for it; only then is the SDK fetched. */
 export function initializeSentry(): void {

@@ -1,1 +1,1 @@
-export { navigationIntegration } from './webErrorReporting';
+export { navigationIntegration } from './webErrorReporting.web';

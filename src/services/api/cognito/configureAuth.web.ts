@@ -1,4 +1,4 @@
-import { webAuth } from './webAuthProvider';
+import { webAuth } from './webAuthProvider.web';
 
 /**
  * The library configures itself when it first loads; a stored session starts that load now, so

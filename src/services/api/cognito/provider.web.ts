@@ -1,4 +1,4 @@
-import { webAuth } from './webAuthProvider';
+import { webAuth } from './webAuthProvider.web';
 
 export type { AuthEvent, AuthEventListener, AuthProvider } from './libraryAuthProvider';
 

@@ -7,11 +7,11 @@ const mockSdk = {
 };
 jest.mock('@sentry/react-native', () => mockSdk);
 
-type Module = typeof import('./webErrorReporting');
+type Module = typeof import('./webErrorReporting.web');
 const load = (): Module => {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    loaded = require('./webErrorReporting');
+    loaded = require('./webErrorReporting.web');
   });
   return loaded!;
 };

@@ -1,4 +1,4 @@
-import { reloadWhenReleaseGone, type ReleaseChecks } from './reloadWhenReleaseGone';
+import { reloadWhenReleaseGone, type ReleaseChecks } from './reloadWhenReleaseGone.web';
 
 const failed = new Error('Loading module /js/Login-1.js failed');
 

@@ -1,4 +1,4 @@
-import type { BundleLoader } from './loadWithCommonChunk';
+import type { BundleLoader } from './loadWithCommonChunk.web';
 
 /** What the loader asks of the page when a chunk did not arrive. */
 export interface ReleaseChecks {

@@ -1,5 +1,5 @@
-import { chunksToPrefetch } from './chunkPrefetch';
-import type { ChunkPlan } from './pageChunkPlan';
+import { chunksToPrefetch } from './chunkPrefetch.web';
+import type { ChunkPlan } from './pageChunkPlan.web';
 
 const at = (name: string, hash: string) => `/_expo/static/js/web/${name}-${hash.repeat(32)}.js`;
 const common = at('__common', 'c');

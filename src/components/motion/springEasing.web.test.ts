@@ -1,4 +1,4 @@
-import { springEasing } from './springEasing';
+import { springEasing } from './springEasing.web';
 
 const stops = (easing: string) => /^linear\((.*)\)$/.exec(easing)![1].split(', ').map(Number);
 

@@ -1,4 +1,4 @@
-import { pageChunkPlan, type ChunkPlan } from './pageChunkPlan';
+import { pageChunkPlan, type ChunkPlan } from './pageChunkPlan.web';
 
 /**
  * The chunks to fetch ahead for the screens `names`, and the names the plan has no chunk for.

@@ -1,4 +1,4 @@
-import type { CommonChunkPlan } from './loadWithCommonChunk';
+import type { CommonChunkPlan } from './loadWithCommonChunk.web';
 
 /** What the export step leaves in the page about its split chunks. */
 export interface ChunkPlan extends CommonChunkPlan {

@@ -1,4 +1,4 @@
-import { loadWithCommonChunk, type CommonChunkPlan } from './loadWithCommonChunk';
+import { loadWithCommonChunk, type CommonChunkPlan } from './loadWithCommonChunk.web';
 
 const plan: CommonChunkPlan = { src: '/js/__common-1.js', standalone: ['/js/en-1.js'] };
 
