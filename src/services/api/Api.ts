@@ -6,7 +6,9 @@ import { DEFAULT_API_CONFIGS, type ApiConfigs } from './apiConfig';
 import * as cognito from './cognito';
 import { defaultZelvoErrorResponseHandling } from './defaultZelvoErrorResponseHandling';
 import * as cardOrder from './operations/cardOrder';
+import * as analyticsEvents from './operations/analyticsEvents';
 import * as catalogue from './operations/catalogue';
+import * as featureSettings from './operations/featureSettings';
 import * as messages from './operations/messages';
 import * as profile from './operations/profile';
 import { getSessionState, getSessionToken, isLoggedIn, type SessionState } from './session';
@@ -94,7 +96,7 @@ export class Api implements ApiClients {
   readonly deleteFavorite = bound(this, catalogue.deleteFavorite);
   readonly postFavorite = bound(this, catalogue.postFavorite);
   readonly getPricing = bound(this, cardOrder.getPricing);
-  readonly getFeatureSettings = bound(this, catalogue.getFeatureSettings);
+  readonly getFeatureSettings = bound(this, featureSettings.getFeatureSettings);
   readonly getVAT = bound(this, cardOrder.getVAT);
   readonly fetchPaymentSheetParams = bound(this, cardOrder.fetchPaymentSheetParams);
   readonly confirmOrder = bound(this, cardOrder.confirmOrder);
@@ -126,7 +128,7 @@ export class Api implements ApiClients {
     this,
     profile.verifyFolkHighSchoolWithOpintopolku,
   );
-  readonly postAnalyticsEvent = bound(this, catalogue.postAnalyticsEvent);
+  readonly postAnalyticsEvent = bound(this, analyticsEvents.postAnalyticsEvent);
 
   // Identity-provider operations.
   signUp(...args: Parameters<typeof cognito.signUp>) {

@@ -20,12 +20,8 @@ export type {
 } from './apiResult';
 export { createCancelSource } from './cancelSource';
 export type { CancelSource } from './cancelSource';
-export type {
-  OfferQuery,
-  OfferPage,
-  AnalyticsEventBody,
-  RequestCancelOptions,
-} from './operations/catalogue';
+export type { OfferQuery, OfferPage, RequestCancelOptions } from './operations/catalogue';
+export type { AnalyticsEventBody } from './operations/analyticsEvents';
 export { OFFER_PAGE_SIZE } from './operations/catalogue';
 export type {
   FolkHighSchoolVerificationForm,

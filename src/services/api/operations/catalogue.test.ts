@@ -13,7 +13,9 @@ import {
 import { base, stubbedClients } from '../testing/stubApi';
 import type { StubReply } from '../testing/stubTransport';
 import { Ordering } from '../types';
+import { postAnalyticsEvent } from './analyticsEvents';
 import * as catalogue from './catalogue';
+import { getFeatureSettings } from './featureSettings';
 
 let error: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -166,16 +168,11 @@ describe('requests', () => {
       `${base.v3}/sliders/uuid-1`,
       {},
     ],
-    [
-      'getFeatureSettings',
-      (c) => catalogue.getFeatureSettings(c),
-      'GET',
-      `${base.v3}/app-settings`,
-    ],
+    ['getFeatureSettings', (c) => getFeatureSettings(c), 'GET', `${base.v3}/app-settings`],
     [
       'postAnalyticsEvent',
       (c) =>
-        catalogue.postAnalyticsEvent(c, {
+        postAnalyticsEvent(c, {
           providers: ['branch'],
           eventName: 'OFFER_OPENED',
           extraData: { key: 'k1' },
@@ -461,7 +458,7 @@ describe('answers of the other reading operations', () => {
     ['getSliders with a record body', (c) => catalogue.getSliders(c, 'fi'), { id: 1 }, generic],
     [
       'getFeatureSettings',
-      (c) => catalogue.getFeatureSettings(c),
+      (c) => getFeatureSettings(c),
       { sliders: { displayDuration: 1 } },
       { kind: 'ok', data: { sliders: { displayDuration: 1 } } },
     ],
@@ -511,8 +508,7 @@ describe('action operations and empty bodies', () => {
     ['deleteFavorite', (c) => catalogue.deleteFavorite(c, 'k'), { kind: 'ok' }],
     [
       'postAnalyticsEvent',
-      (c) =>
-        catalogue.postAnalyticsEvent(c, { providers: ['branch'], eventName: 'E', extraData: {} }),
+      (c) => postAnalyticsEvent(c, { providers: ['branch'], eventName: 'E', extraData: {} }),
       { kind: 'ok' },
     ],
     ['postSlider', (c) => catalogue.postSlider(c, 'u'), generic],
