@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
@@ -20,6 +20,7 @@ import {
 import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { translate } from '../i18n';
 import { colors, spacing } from '../theme';
+import { detachInactiveScreens } from './detachInactiveScreens';
 import { getActiveRouteName } from './getActiveRouteName';
 import { HeaderBack } from './HeaderBack';
 import { headerBackgroundColor } from './headerOptions';
@@ -29,6 +30,8 @@ import type { AppStackScreenProps, TabParamList } from './navigationTypes';
 import { isTablet, TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
 import { UnreadBadge } from './UnreadBadge';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
+
+detachInactiveScreens();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -77,7 +80,8 @@ export const TabNavigator = observer(function TabNavigator({
         tabBarHideOnKeyboard: false,
         tabBarActiveTintColor: colors.text,
         tabBarInactiveTintColor: colors.text,
-        tabBarStyle: [styles.tabBar, { height: insets.bottom + 70 }],
+        // At least its drawn height, taller when large text needs it.
+        tabBarStyle: [styles.tabBar, { height: 'auto', minHeight: insets.bottom + 70 }],
         tabBarItemStyle: isTablet ? styles.itemTablet : styles.itemPhone,
       }}
     >
@@ -153,13 +157,15 @@ export const TabNavigator = observer(function TabNavigator({
         options={{
           headerTitle: () => <HeaderTitle titleTx="messagesScreen.navHeaderTitle" />,
           headerLeft: () => <Image source={logoSmallWhite} style={styles.messagesLogo} />,
-          tabBarLabel: tabBarLabelFn('tabNavigator.messagesLabel', isAlumn),
-          tabBarIcon: ({ focused }) => (
-            <View>
-              <Icon icon="bell" style={{ opacity: focused ? 1 : 0.8 }} />
-              <UnreadBadge count={unreadCount} />
-            </View>
+          tabBarLabel: tabBarLabelFn(
+            'tabNavigator.messagesLabel',
+            isAlumn,
+            <UnreadBadge count={unreadCount} />,
           ),
+          tabBarAccessibilityLabel: translate('tabNavigator.messagesUnread', {
+            count: unreadCount,
+          }),
+          tabBarIcon: tabIcon('bell'),
         }}
       />
       <Tab.Screen
@@ -243,8 +249,18 @@ const styles = StyleSheet.create<{
     shadowRadius: 3,
     elevation: 5,
   },
-  itemPhone: { paddingTop: spacing.md, gap: 0 },
-  itemTablet: { paddingTop: 0, gap: spacing.md },
+  // Each tab takes what its label needs and an even share of the rest: at a narrow width with
+  // large text a long label gets the room the short ones leave, and all shrink alike past that.
+  itemPhone: {
+    paddingTop: spacing.md,
+    gap: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    paddingHorizontal: spacing.xxs,
+  },
+  itemTablet: { paddingTop: 0, gap: spacing.md, minWidth: 0 },
   headerButton: { padding: spacing.md },
   messagesLogo: { width: 39, height: 12, resizeMode: 'center', marginLeft: spacing.md },
   studentCardIconTablet: { marginRight: 10 },
