@@ -18,7 +18,7 @@ import {
   StudentCardScreen,
 } from './screens';
 import { suspendedScreenLayout } from './suspendedScreenLayout';
-import { translate } from '../i18n';
+import { translate, useTranslate } from '../i18n';
 import { colors, spacing } from '../theme';
 import { detachInactiveScreens } from './detachInactiveScreens';
 import { getActiveRouteName } from './getActiveRouteName';
@@ -61,6 +61,8 @@ export const TabNavigator = observer(function TabNavigator({
   const profile = user.profile;
   const isAlumn = profile?.alumn?.isAlumn === true;
   const insets = useSafeAreaInsets();
+  // The tab's name is no drawn text: it follows a change of language through this.
+  const t = useTranslate();
   const unreadCount = useUnreadMessageCount({
     profile,
     language: appSettings.language,
@@ -162,7 +164,7 @@ export const TabNavigator = observer(function TabNavigator({
             isAlumn,
             <UnreadBadge count={unreadCount} />,
           ),
-          tabBarAccessibilityLabel: translate('tabNavigator.messagesUnread', {
+          tabBarAccessibilityLabel: t('tabNavigator.messagesUnread', {
             count: unreadCount,
           }),
           tabBarIcon: tabIcon('bell'),
