@@ -33,6 +33,41 @@ test('the Messages tab reads as one name with the unread count in words', async 
   );
 });
 
+/** How far the scroller around `testId`'s shown element is scrolled; -1 while it cannot scroll. */
+function scrolledBy(page: Page, testId: string, to?: number): Promise<number> {
+  return page.evaluate(
+    ({ id, top }) => {
+      const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find(
+        (element) => element.checkVisibility(),
+      );
+      let scroller: HTMLElement | null = shown ?? null;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) return -1;
+      if (top !== undefined) scroller.scrollTop = top;
+      return scroller.scrollTop;
+    },
+    { id: testId, top: to },
+  );
+}
+
+test('a tab left hidden keeps its list where it was, and is back there on return', async ({
+  page,
+}) => {
+  const account = await signUpFreshUser('tabscroll');
+  await signInThroughUi(page, account, visible(page, 'search-button'));
+  const messages = page.getByRole('tab', { name: fi.tabNavigator.messagesLabel });
+  await messages.click();
+  const list = 'messages-list-zelvo';
+  await expect.poll(() => scrolledBy(page, list, 600), { timeout: 15_000 }).toBe(600);
+
+  await page.getByRole('tab', { name: fi.tabNavigator.menuLabel, exact: true }).click();
+  await expect(visible(page, 'menu-list-profile-button')).toBeVisible();
+  await messages.click();
+  await expect.poll(() => scrolledBy(page, list)).toBe(600);
+});
+
 /**
  * Text at twice its size, as a phone's largest font setting draws it: react-native-web sets
  * sizes in px, which the browser's own text settings leave alone, so each outermost text box

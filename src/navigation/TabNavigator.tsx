@@ -20,7 +20,6 @@ import {
 import { suspendedScreenLayout } from './suspendedScreenLayout';
 import { translate, useTranslate } from '../i18n';
 import { colors, spacing } from '../theme';
-import { detachInactiveScreens } from './detachInactiveScreens';
 import { getActiveRouteName } from './getActiveRouteName';
 import { HeaderBack } from './HeaderBack';
 import { headerBackgroundColor } from './headerOptions';
@@ -28,10 +27,9 @@ import { HeaderTitle } from './HeaderTitle';
 import { MenuNavigator } from './MenuNavigator';
 import type { AppStackScreenProps, TabParamList } from './navigationTypes';
 import { isTablet, TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
+import { unfocusedSceneStyle } from './unfocusedSceneStyle';
 import { UnreadBadge } from './UnreadBadge';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
-
-detachInactiveScreens();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -50,6 +48,9 @@ function tabIcon(icon: IconName, style?: ImageStyle) {
     return <Icon icon={icon} style={[{ opacity: focused ? 1 : 0.8 }, style]} />;
   };
 }
+
+const isShownTab = (state: { index: number; routes: { key: string }[] }, key: string) =>
+  state.routes[state.index]?.key === key;
 
 const hiddenTab = { tabBarItemStyle: { display: 'none' } as ViewStyle, tabBarButton: () => null };
 
@@ -75,7 +76,10 @@ export const TabNavigator = observer(function TabNavigator({
     <Tab.Navigator
       screenLayout={suspendedScreenLayout}
       initialRouteName="Discounts"
-      screenOptions={{
+      screenOptions={({ route, navigation: tabs }) => ({
+        // The tab shown, by this navigator's own state: `isFocused` is false for every tab
+        // while a screen covers the tabs, and nothing redraws them when it is popped.
+        sceneStyle: isShownTab(tabs.getState(), route.key) ? undefined : unfocusedSceneStyle,
         headerStyle: { backgroundColor: headerBackgroundColor(isAlumn) },
         headerTitleAlign: 'center',
         headerTintColor: colors.palette.white,
@@ -85,7 +89,7 @@ export const TabNavigator = observer(function TabNavigator({
         // At least its drawn height, taller when large text needs it.
         tabBarStyle: [styles.tabBar, { height: 'auto', minHeight: insets.bottom + 70 }],
         tabBarItemStyle: isTablet ? styles.itemTablet : styles.itemPhone,
-      }}
+      })}
     >
       <Tab.Screen
         name="Discounts"
