@@ -127,6 +127,11 @@ export const en = {
     discountsLabel: 'Discounts',
     studentCardLabel: 'Student Card',
     messagesLabel: 'Messages',
+    messagesUnread: {
+      zero: 'Messages',
+      one: 'Messages, 1 unread',
+      other: 'Messages, %{count} unread',
+    },
     menuLabel: 'Menu',
   },
   errorScreen: {

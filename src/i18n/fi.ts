@@ -130,6 +130,11 @@ export const fi: FinnishDictionary = {
     discountsLabel: 'Edut',
     studentCardLabel: 'Opiskelijakortti',
     messagesLabel: 'Viestit',
+    messagesUnread: {
+      zero: 'Viestit',
+      one: 'Viestit, 1 lukematon',
+      other: 'Viestit, %{count} lukematonta',
+    },
     menuLabel: 'Valikko',
   },
   errorScreen: {

@@ -133,6 +133,11 @@ export const sv: SwedishDictionary = {
     discountsLabel: 'Förmåner',
     studentCardLabel: 'Studerandekort',
     messagesLabel: 'Meddelanden',
+    messagesUnread: {
+      zero: 'Meddelanden',
+      one: 'Meddelanden, 1 oläst',
+      other: 'Meddelanden, %{count} olästa',
+    },
     menuLabel: 'Meny',
   },
   errorScreen: {

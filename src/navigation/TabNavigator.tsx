@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
@@ -18,7 +18,7 @@ import {
   StudentCardScreen,
 } from './screens';
 import { suspendedScreenLayout } from './suspendedScreenLayout';
-import { translate } from '../i18n';
+import { translate, useTranslate } from '../i18n';
 import { colors, spacing } from '../theme';
 import { getActiveRouteName } from './getActiveRouteName';
 import { HeaderBack } from './HeaderBack';
@@ -27,6 +27,7 @@ import { HeaderTitle } from './HeaderTitle';
 import { MenuNavigator } from './MenuNavigator';
 import type { AppStackScreenProps, TabParamList } from './navigationTypes';
 import { isTablet, TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
+import { unfocusedSceneStyle } from './unfocusedSceneStyle';
 import { UnreadBadge } from './UnreadBadge';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
 
@@ -48,6 +49,9 @@ function tabIcon(icon: IconName, style?: ImageStyle) {
   };
 }
 
+const isShownTab = (state: { index: number; routes: { key: string }[] }, key: string) =>
+  state.routes[state.index]?.key === key;
+
 const hiddenTab = { tabBarItemStyle: { display: 'none' } as ViewStyle, tabBarButton: () => null };
 
 /** The bottom tabs under the root route "Main". */
@@ -58,6 +62,8 @@ export const TabNavigator = observer(function TabNavigator({
   const profile = user.profile;
   const isAlumn = user.isAlumn;
   const insets = useSafeAreaInsets();
+  // The tab's name is no drawn text: it follows a change of language through this.
+  const t = useTranslate();
   const unreadCount = useUnreadMessageCount({
     profile,
     language: appSettings.language,
@@ -70,16 +76,20 @@ export const TabNavigator = observer(function TabNavigator({
     <Tab.Navigator
       screenLayout={suspendedScreenLayout}
       initialRouteName="Discounts"
-      screenOptions={{
+      screenOptions={({ route, navigation: tabs }) => ({
+        // The tab shown, by this navigator's own state: `isFocused` is false for every tab
+        // while a screen covers the tabs, and nothing redraws them when it is popped.
+        sceneStyle: isShownTab(tabs.getState(), route.key) ? undefined : unfocusedSceneStyle,
         headerStyle: { backgroundColor: headerBackgroundColor(isAlumn) },
         headerTitleAlign: 'center',
         headerTintColor: colors.palette.white,
         tabBarHideOnKeyboard: false,
         tabBarActiveTintColor: colors.text,
         tabBarInactiveTintColor: colors.text,
-        tabBarStyle: [styles.tabBar, { height: insets.bottom + 70 }],
+        // At least its drawn height, taller when large text needs it.
+        tabBarStyle: [styles.tabBar, { height: 'auto', minHeight: insets.bottom + 70 }],
         tabBarItemStyle: isTablet ? styles.itemTablet : styles.itemPhone,
-      }}
+      })}
     >
       <Tab.Screen
         name="Discounts"
@@ -153,13 +163,15 @@ export const TabNavigator = observer(function TabNavigator({
         options={{
           headerTitle: () => <HeaderTitle titleTx="messagesScreen.navHeaderTitle" />,
           headerLeft: () => <Image source={logoSmallWhite} style={styles.messagesLogo} />,
-          tabBarLabel: tabBarLabelFn('tabNavigator.messagesLabel', isAlumn),
-          tabBarIcon: ({ focused }) => (
-            <View>
-              <Icon icon="bell" style={{ opacity: focused ? 1 : 0.8 }} />
-              <UnreadBadge count={unreadCount} />
-            </View>
+          tabBarLabel: tabBarLabelFn(
+            'tabNavigator.messagesLabel',
+            isAlumn,
+            <UnreadBadge count={unreadCount} />,
           ),
+          tabBarAccessibilityLabel: t('tabNavigator.messagesUnread', {
+            count: unreadCount,
+          }),
+          tabBarIcon: tabIcon('bell'),
         }}
       />
       <Tab.Screen
@@ -243,8 +255,18 @@ const styles = StyleSheet.create<{
     shadowRadius: 3,
     elevation: 5,
   },
-  itemPhone: { paddingTop: spacing.md, gap: 0 },
-  itemTablet: { paddingTop: 0, gap: spacing.md },
+  // Each tab takes what its label needs and an even share of the rest: at a narrow width with
+  // large text a long label gets the room the short ones leave, and all shrink alike past that.
+  itemPhone: {
+    paddingTop: spacing.md,
+    gap: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    paddingHorizontal: spacing.xxs,
+  },
+  itemTablet: { paddingTop: 0, gap: spacing.md, minWidth: 0 },
   headerButton: { padding: spacing.md },
   messagesLogo: { width: 39, height: 12, resizeMode: 'center', marginLeft: spacing.md },
   studentCardIconTablet: { marginRight: 10 },

@@ -41,7 +41,8 @@ const $row: ViewStyle = {
   borderBottomWidth: 1,
   borderBottomColor: colors.palette.grey,
 };
-const $label = { flexGrow: 0, flexShrink: 0 } as const;
+// A label too long for the row (large text) wraps, so the value and chevron stay on screen.
+const $label = { flexGrow: 0, flexShrink: 1 } as const;
 const $end: ViewStyle = {
   flex: 1,
   flexDirection: 'row',
@@ -51,4 +52,4 @@ const $end: ViewStyle = {
   marginLeft: spacing.sm,
 };
 const $value = { flexShrink: 1, textAlign: 'right' } as const;
-const $chevron: ViewStyle = { transform: [{ rotate: '270deg' }] };
+const $chevron: ViewStyle = { flexShrink: 0, transform: [{ rotate: '270deg' }] };
