@@ -26,7 +26,8 @@ import { headerBackgroundColor } from './headerOptions';
 import { HeaderTitle } from './HeaderTitle';
 import { MenuNavigator } from './MenuNavigator';
 import type { AppStackScreenProps, TabParamList } from './navigationTypes';
-import { isTablet, TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
+import { isTabletDevice } from '../platform/isTabletDevice';
+import { TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
 import { unfocusedSceneStyle } from './unfocusedSceneStyle';
 import { UnreadBadge } from './UnreadBadge';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
@@ -88,7 +89,7 @@ export const TabNavigator = observer(function TabNavigator({
         tabBarInactiveTintColor: colors.text,
         // At least its drawn height, taller when large text needs it.
         tabBarStyle: [styles.tabBar, { height: 'auto', minHeight: insets.bottom + 70 }],
-        tabBarItemStyle: isTablet ? styles.itemTablet : styles.itemPhone,
+        tabBarItemStyle: isTabletDevice ? styles.itemTablet : styles.itemPhone,
       })}
     >
       <Tab.Screen
@@ -153,7 +154,10 @@ export const TabNavigator = observer(function TabNavigator({
             headerTitle: () => <HeaderTitle titleTx="studentCardScreen.navHeaderTitle" />,
             tabBarButtonTestID: 'tab-nav-student-card-button',
             tabBarLabel: tabBarLabelFn('tabNavigator.studentCardLabel'),
-            tabBarIcon: tabIcon('studentcard', isTablet ? styles.studentCardIconTablet : undefined),
+            tabBarIcon: tabIcon(
+              'studentcard',
+              isTabletDevice ? styles.studentCardIconTablet : undefined,
+            ),
           }}
         />
       )}

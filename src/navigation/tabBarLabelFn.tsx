@@ -7,8 +7,6 @@ import { isTabletDevice } from '../platform/isTabletDevice';
 import { colors } from '../theme';
 import { useFitToWidth } from './useFitToWidth';
 
-export const isTablet = isTabletDevice;
-
 type TabBarLabelProps = {
   tx: TranslationKey;
   /** Bold face and full opacity. */
@@ -28,7 +26,7 @@ export function TabBarLabel({ tx, focused, underlined, isAlumn, badge }: TabBarL
   // Its text in the current language: a new one is fitted afresh.
   const fit = useFitToWidth(t(tx), minimumFontScale);
   return (
-    <View style={isTablet ? styles.wrapperTablet : styles.wrapperPhone} ref={fit.ref}>
+    <View style={isTabletDevice ? styles.wrapperTablet : styles.wrapperPhone} ref={fit.ref}>
       <Text
         tx={tx}
         size="xxs"
