@@ -122,8 +122,9 @@ test('a keyboard alone signs in, turns the card, filters a category and orders u
   await expect(town).toBeVisible({ timeout: 15_000 });
   const townId = await town.getAttribute('data-testid');
   if (!townId) throw new Error('A town without a test ID');
-  // react-native-web presses only buttons with Space; Enter ticks a checkbox row.
-  await activate(page, { testId: townId });
+  // A checkbox row ticks with Space, as a browser's own checkbox does.
+  await activate(page, { testId: townId }, { key: ' ' });
+  await expect(visible(page, townId)).toHaveAttribute('aria-checked', 'true');
   await activate(page, { testId: 'locations-apply-button' });
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await expect(visible(page, 'category-location-button-count')).toHaveText('1');
