@@ -7,7 +7,6 @@ export type { FeatureSettings, MessageSettings, SliderSettings } from './feature
 export { queryKeys } from './queryKeys';
 export type { ZelvoQueryMeta } from './queryMeta';
 export { shouldRetryQuery } from './shouldRetryQuery';
-export { isOnlineState } from './bindOnlineState';
 export { listFailureOf } from './listFailure';
 export type { ListFailure, ListLoadState } from './listFailure';
 export { useIsOnline } from './useIsOnline';
