@@ -137,7 +137,7 @@ test.describe('the student card', () => {
     [8, 'the offline notice'],
     [6, 'the card'],
   ] as const) {
-    test(`offline with a profile fetched ${days} days ago shows ${shows}`, async ({
+    test(`offline with a profile fetched ${days} days ago shows ${shows}, and the card once back online`, async ({
       page,
       context,
       consoleErrors,
@@ -162,7 +162,11 @@ test.describe('the student card', () => {
         await expect(visible(page, 'student-name')).toBeVisible();
         await expect(page.getByText(fi.studentCardScreen.offlineExpiredTitle)).toHaveCount(0);
       }
+      await page.unroute('**/api/v1/profile');
       await context.setOffline(false);
+      // Back online, the card shows again by itself: nothing is pressed.
+      await expect(visible(page, 'student-name')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(fi.studentCardScreen.offlineExpiredTitle)).toHaveCount(0);
     });
   }
 });

@@ -17,7 +17,6 @@ import type { TxOptions } from './txOptions';
 
 export { getStatus, type FieldStatus, type ValidationResult } from './getStatus';
 export { handleErrorWithAlert, handleErrorWithGenericAlert } from './errorAlerts';
-export { isDeviceOnline } from './isDeviceOnline';
 
 export interface TextFieldAccessoryProps {
   style: StyleProp<ViewStyle>;

@@ -1,6 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { subscribeToOnline } from '../platform/networkState';
 import { RequestStatus, useRequest } from './useRequest';
+
+jest.mock('../platform/networkState', () => ({ subscribeToOnline: jest.fn() }));
+
+// The connection as the hook hears it: the reading at subscription, then each change.
+let online = true;
+let listeners: ((online: boolean) => void)[] = [];
+beforeEach(() => {
+  online = true;
+  listeners = [];
+  jest.mocked(subscribeToOnline).mockImplementation((listener) => {
+    listeners.push(listener);
+    listener(online);
+    return () => (listeners = listeners.filter((other) => other !== listener));
+  });
+});
+const report = (next: boolean) =>
+  act(async () => {
+    online = next;
+    listeners.forEach((listener) => listener(next));
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -74,5 +95,27 @@ describe('useRequest', () => {
     expect(result.current.status).toBe(RequestStatus.FETCHING);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+
+  it.each([
+    ['failed offline: runs again once online, and stops listening', false, 2],
+    ['failed online: waits for its retry, even across a later online report', true, 1],
+  ])('%s', async (_case, onlineAtFailure, runs) => {
+    online = onlineAtFailure;
+    let call = 0;
+    const request = jest.fn(() =>
+      call++ === 0 ? Promise.reject(new Error('x')) : Promise.resolve('rows'),
+    );
+    const { result } = renderHook(() => useRequest(request));
+    await act(async () => {});
+    expect(result.current.status).toBe(RequestStatus.FAILED);
+
+    await report(true);
+    await report(true);
+    expect(request).toHaveBeenCalledTimes(runs);
+    if (runs === 2) {
+      expect(result.current.data).toBe('rows');
+      expect(listeners).toHaveLength(0);
+    }
   });
 });

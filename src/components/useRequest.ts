@@ -1,5 +1,7 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
+import { subscribeToOnline } from '../platform/networkState';
+
 export const RequestStatus = {
   INITIAL: 0,
   FETCHING: 1,
@@ -15,7 +17,10 @@ export type RequestState<T> =
   | { status: typeof RequestStatus.DONE; data: T; error: undefined }
   | { status: typeof RequestStatus.FAILED; data: undefined; error: unknown };
 
-/** Runs `request` after the first draw and whenever `deps` change, tracking its promise. */
+/**
+ * Runs `request` after the first draw and whenever `deps` change, tracking its promise; a run
+ * that failed is made again when the device comes back online.
+ */
 export function useRequest<T>(
   request: () => Promise<T>,
   deps: DependencyList = [],
@@ -25,6 +30,18 @@ export function useRequest<T>(
     data: undefined,
     error: undefined,
   });
+  const [reconnects, setReconnects] = useState(0);
+  const failed = state.status === RequestStatus.FAILED;
+
+  useEffect(() => {
+    if (!failed) return;
+    // Only a change from offline counts: a failure while online is left to its retry button.
+    let wasOffline = false;
+    return subscribeToOnline((online) => {
+      if (!online) wasOffline = true;
+      else if (wasOffline) setReconnects((count) => count + 1);
+    });
+  }, [failed]);
 
   useEffect(() => {
     // Only the latest run of a mounted screen may set the state.
@@ -41,9 +58,9 @@ export function useRequest<T>(
     return () => {
       latest = false;
     };
-    // The dependency list alone decides when the request runs again.
+    // The dependency list and the reconnects alone decide when the request runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, reconnects]);
 
   return state;
 }

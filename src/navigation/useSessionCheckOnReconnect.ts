@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { NotificationHandler } from '../services/notifications/NotificationHandler';
 import type { UserStore } from '../models';
 import { api } from '../services/api';
+import { subscribeToOnline } from '../platform/networkState';
 
 /**
  * When the network comes back while signed in, asks the identity provider again. Only a session
@@ -14,8 +14,8 @@ export function useSessionCheckOnReconnect(user: UserStore): void {
   const isLoggedIn = user.isLoggedIn;
   useEffect(() => {
     let checking = false;
-    const unsubscribe = NetInfo.addEventListener((netState) => {
-      if (netState.isConnected !== true || !user.isLoggedIn || checking) return;
+    const unsubscribe = subscribeToOnline((online) => {
+      if (!online || !user.isLoggedIn || checking) return;
       checking = true;
       void (async () => {
         try {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable as MockPressable, Text as MockText } from 'react-native';
 
-import { isDeviceOnline } from '../../components/isDeviceOnline';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
+import { fetchIsOnline, subscribeToOnline } from '../../platform/networkState';
 import { StudentCardScreen } from './StudentCardScreen';
 import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
@@ -16,7 +16,10 @@ jest.mock(
   () => require('./testing/navigationWithPlainFocusEffect').navigationWithPlainFocusEffect,
 );
 
-jest.mock('../../components/isDeviceOnline', () => ({ isDeviceOnline: jest.fn() }));
+jest.mock('../../platform/networkState', () => ({
+  fetchIsOnline: jest.fn(),
+  subscribeToOnline: jest.fn(),
+}));
 jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
@@ -56,9 +59,24 @@ function renderScreen() {
 
 const dayMs = 24 * 3600 * 1000;
 
+// The device's connection as the screen hears it: the reading at subscription, then each change.
+let connected = true;
+let reportOnline: (online: boolean) => void = () => undefined;
+
+function goOnline(online: boolean) {
+  connected = online;
+  act(() => reportOnline(online));
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(isDeviceOnline).mockResolvedValue(true);
+  connected = true;
+  jest.mocked(fetchIsOnline).mockImplementation(() => Promise.resolve(connected));
+  jest.mocked(subscribeToOnline).mockImplementation((listener) => {
+    reportOnline = listener;
+    listener(connected);
+    return () => undefined;
+  });
 });
 
 describe('StudentCardScreen', () => {
@@ -89,9 +107,8 @@ describe('StudentCardScreen', () => {
     ['offline, 8-day-old data: the notice', false, 8, 'offline'],
     ['offline, 6-day-old data: the card', false, 6, 'card'],
     ['online, 30-day-old data: the card', true, 30, 'card'],
-    ['connectivity unknown, 8-day-old data: the notice', null, 8, 'offline'],
-  ])('%s', async (_case, connected, ageInDays, expected) => {
-    jest.mocked(isDeviceOnline).mockResolvedValue(connected);
+  ])('%s', async (_case, online, ageInDays, expected) => {
+    connected = online;
     const profile = cardTestProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
     mockUser = cardTestUser({ isLoggedIn: false, profile });
     renderScreen();
@@ -99,20 +116,22 @@ describe('StudentCardScreen', () => {
     if (expected === 'offline') {
       expect(await screen.findByText('t:studentCardScreen.offlineExpiredTitle')).toBeTruthy();
     } else {
-      await waitFor(() => expect(isDeviceOnline).toHaveBeenCalled());
-      expect(screen.getByTestId('front-side')).toBeTruthy();
+      expect(await screen.findByTestId('front-side')).toBeTruthy();
     }
   });
 
-  it('keeps showing the card when the connectivity query fails', async () => {
-    jest.mocked(isDeviceOnline).mockRejectedValue(new Error('no network module'));
-    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - 30 * dayMs) });
-    mockUser = cardTestUser({ profile });
+  it('back online, an expired card shows again and its profile is asked for', async () => {
+    connected = false;
+    mockUser = cardTestUser({
+      profile: cardTestProfile({ lastFetched: new Date(Date.now() - 8 * dayMs) }),
+    });
     renderScreen();
-
-    await waitFor(() => expect(isDeviceOnline).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('front-side')).toBeTruthy();
+    expect(await screen.findByText('t:studentCardScreen.offlineExpiredTitle')).toBeTruthy();
     expect(mockUser.fetchProfile).not.toHaveBeenCalled();
+
+    goOnline(true);
+    expect(await screen.findByTestId('front-side')).toBeTruthy();
+    await waitFor(() => expect(mockUser.fetchProfile).toHaveBeenCalledTimes(1));
   });
 
   it('turns the card to the back and to the front again', async () => {
@@ -135,8 +154,8 @@ describe('StudentCardScreen', () => {
     it.each([
       ['signed out', false, true],
       ['offline', true, false],
-    ])('sends nothing when %s', async (_case, isLoggedIn, connected) => {
-      jest.mocked(isDeviceOnline).mockResolvedValue(connected);
+    ])('sends nothing when %s', async (_case, isLoggedIn, online) => {
+      connected = online;
       mockUser = cardTestUser({ isLoggedIn });
       renderScreen();
 

@@ -4,23 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { isDeviceOnline } from '../../components/isDeviceOnline';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { useStores } from '../../models';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
+import { fetchIsOnline, subscribeToOnline } from '../../platform/networkState';
 import { SignInInvitation, type SignInInvitationTexts } from '../account/shared/SignInInvitation';
 import { chooseStudentCardView } from './chooseStudentCardView';
 import { NoStudentCardScreen } from './NoStudentCardScreen';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
 import { StudentCardFrontScreen } from './StudentCardFrontScreen';
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return (await isDeviceOnline()) === true;
-  } catch {
-    return false;
-  }
-}
 
 const guestTexts: SignInInvitationTexts = {
   title: 'studentCardScreen.notLoggedInTitle',
@@ -40,30 +32,21 @@ export const StudentCardScreen = observer(function StudentCardScreen({
   // Only a screen that first appeared without a profile reports a failed refresh.
   const hadProfileAtFirstDraw = useRef(profile !== undefined);
 
-  // Offline is decided once, at mount; a failed query leaves the card showing.
-  useEffect(() => {
-    let mounted = true;
-    isDeviceOnline()
-      .then((connected) => {
-        if (mounted) setOffline(connected !== true);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Followed, not read once: back online, an expired card shows again and is refreshed.
+  useEffect(() => subscribeToOnline((online) => setOffline(!online)), []);
 
   useFocusEffect(
     useCallback(() => {
+      if (offline) return;
       void (async () => {
         if (!user.isLoggedIn) return;
-        if (!(await isOnline())) return;
+        if (!(await fetchIsOnline())) return;
         const problem = await user.fetchProfile();
         if (problem && !hadProfileAtFirstDraw.current) {
           NotificationHandler.showError('studentCardScreen.errorLoadingCard');
         }
       })();
-    }, [user]),
+    }, [user, offline]),
   );
 
   const showBack = useCallback(() => setFront(false), []);

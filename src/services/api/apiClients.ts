@@ -1,5 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import { refreshIsOnline } from '../../platform/networkState';
 import type { ApiConfigs } from './apiConfig';
 
 /** The four HTTP clients an operation may send through. */
@@ -17,8 +17,7 @@ export interface ApiClients {
 export async function tellServerDownFromOffline(response: ApiResponse<unknown>): Promise<void> {
   if (response.problem !== 'NETWORK_ERROR') return;
   // A fresh reading: the kept state may lag behind the browser's or the phone's.
-  const state = await NetInfo.refresh().catch(() => undefined);
-  if (state?.isConnected === true) response.problem = 'CONNECTION_ERROR';
+  if (await refreshIsOnline()) response.problem = 'CONNECTION_ERROR';
 }
 
 function jsonClient(url: string, timeout: number): ApisauceInstance {

@@ -6,7 +6,6 @@ export { DEFAULT_FEATURE_SETTINGS, mergeFeatureSettings } from './featureSetting
 export type { FeatureSettings, MessageSettings, SliderSettings } from './featureSettings';
 export type { ZelvoQueryMeta } from './queryMeta';
 export { shouldRetryQuery } from './shouldRetryQuery';
-export { isOnlineState } from './bindOnlineState';
 export { listFailureOf } from './listFailure';
 export type { ListFailure, ListLoadState } from './listFailure';
 export { useIsOnline } from './useIsOnline';

@@ -15,6 +15,9 @@ export const queryClient = new QueryClient({
       // The device's connection flag is only a hint: a phone may report none while the back
       // end is reachable. Every query tries, and a real network failure fails fast, unretried.
       networkMode: 'always',
+      // That mode alone turns the refetch on reconnect off. Back online, what is stale is asked
+      // again, and so is what failed, even with rows still shown (a refresh, a next page).
+      refetchOnReconnect: (query) => (query.state.status === 'error' ? 'always' : true),
     },
     // A code fetch or a redemption must not wait on the flag either.
     mutations: { networkMode: 'always' },
