@@ -31,7 +31,7 @@ async function studentAtCardChoice(
   page: Page,
   label: string,
   language: Language,
-  register: 'KOSKI' | 'JOLLA' = 'KOSKI',
+  register?: 'KOSKI' | 'JOLLA',
 ) {
   await page.goto('about:blank');
   const photo = await jpegDataUrl(page);

@@ -208,7 +208,7 @@ export async function signUpVerifiedStudent(
   {
     language = 'fi',
     photo,
-    register = 'KOSKI',
+    register,
     digitalIsic = false,
   }: {
     language?: Language;
@@ -220,14 +220,15 @@ export async function signUpVerifiedStudent(
 ): Promise<FreshUser & { fullName: string }> {
   let fullName = '';
   // From the end of the registers: the browser tests of verification take entries from their start.
+  const koski = freeKoskiSecrets()
+    .reverse()
+    .map((secret) => ({ path: '/api/v1/auth/opintopolku/', body: { secret } }));
+  const jolla = freeJollaDegreeStudents()
+    .reverse()
+    .map((ssn) => ({ path: '/api/v1/auth/jolla', body: { ssn } }));
+  // A test that names no register may take either: the KOSKI one is small.
   const attempts =
-    register === 'KOSKI'
-      ? freeKoskiSecrets()
-          .reverse()
-          .map((secret) => ({ path: '/api/v1/auth/opintopolku/', body: { secret } }))
-      : freeJollaDegreeStudents()
-          .reverse()
-          .map((ssn) => ({ path: '/api/v1/auth/jolla', body: { ssn } }));
+    register === 'KOSKI' ? koski : register === 'JOLLA' ? jolla : [...jolla, ...koski];
   const user = await signUpFreshUser(label, {
     language,
     setUp: async (idToken) => {
@@ -245,7 +246,7 @@ export async function signUpVerifiedStudent(
         }
         expect(answer.status, 'a taken study right answers 409').toBe(409);
       }
-      if (!linked) throw new Error(`Every ${register} register entry is linked already`);
+      if (!linked) throw new Error(`Every ${register ?? 'register'} entry is linked already`);
       if (photo) expect((await post('/api/v1/profile/photo', { photo })).status).toBe(200);
       if (digitalIsic) {
         const started = await post('/prod/order/start', { cardType: 'digital_isic_card' });

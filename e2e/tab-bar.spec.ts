@@ -71,20 +71,22 @@ test('a tab left hidden keeps its list where it was, and is back there on return
 /**
  * Text at twice its size, as a phone's largest font setting draws it: react-native-web sets
  * sizes in px, which the browser's own text settings leave alone, so each outermost text box
- * (a root text is a `div` with `dir`; fields too) is zoomed by two, its size and line height
+ * (a root text is a `div` or a heading with `dir`; fields too) is zoomed by two, its size and line height
  * with it, while the layout around it keeps its own measures.
  */
+// A text box as react-native-web draws it: a `div`, or a heading element for a heading.
+const textBox = ':is(div, h1, h2, h3, h4, h5, h6)[dir]';
+
 async function doubleText(page: Page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((text) => {
     const style = () => {
       const sheet = document.createElement('style');
-      sheet.textContent =
-        'div[dir], input, textarea { zoom: 2 } div[dir] div[dir], div[dir] input { zoom: 1 }';
+      sheet.textContent = `${text}, input, textarea { zoom: 2 } ${text} ${text}, ${text} input { zoom: 1 }`;
       document.head.append(sheet);
     };
     if (document.head) style();
     else document.addEventListener('DOMContentLoaded', style);
-  });
+  }, textBox);
 }
 
 type Box = {
@@ -98,25 +100,27 @@ type Box = {
 
 /** The drawn labels of the tab bar's buttons. */
 function tabLabels(page: Page): Promise<Box[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[role="tab"]')]
-      .filter((tab) => tab.getBoundingClientRect().width > 0 && tab.closest('[role="tablist"]'))
-      .filter((tab) => !tab.closest('[data-testid="category-bar"]'))
-      .flatMap((tab) =>
-        [...tab.querySelectorAll('div[dir]')]
-          // The count over the bell is no label.
-          .filter((label) => !label.closest('[data-testid="tab-nav-unread-badge"]'))
-          .map((label) => {
-            const { left, right, top, bottom } = label.getBoundingClientRect();
-            const whole =
-              label.scrollWidth <= label.clientWidth &&
-              label.scrollHeight <= label.clientHeight &&
-              bottom <= window.innerHeight &&
-              right <= window.innerWidth;
-            return { left, right, top, bottom, text: label.textContent ?? '', whole };
-          }),
-      )
-      .filter((label) => label.text.length > 0 && label.right > label.left),
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll('[role="tab"]')]
+        .filter((tab) => tab.getBoundingClientRect().width > 0 && tab.closest('[role="tablist"]'))
+        .filter((tab) => !tab.closest('[data-testid="category-bar"]'))
+        .flatMap((tab) =>
+          [...tab.querySelectorAll(selector)]
+            // The count over the bell is no label.
+            .filter((label) => !label.closest('[data-testid="tab-nav-unread-badge"]'))
+            .map((label) => {
+              const { left, right, top, bottom } = label.getBoundingClientRect();
+              const whole =
+                label.scrollWidth <= label.clientWidth &&
+                label.scrollHeight <= label.clientHeight &&
+                bottom <= window.innerHeight &&
+                right <= window.innerWidth;
+              return { left, right, top, bottom, text: label.textContent ?? '', whole };
+            }),
+        )
+        .filter((label) => label.text.length > 0 && label.right > label.left),
+    textBox,
   );
 }
 
@@ -155,41 +159,44 @@ function wider(page: Page): Promise<string[]> {
 
 /** Every word of the shown header title lies whole on one line, inside its pill. */
 function headerTitleProblems(page: Page, shown: string): Promise<string[]> {
-  return page.evaluate((text) => {
-    const title = [...document.querySelectorAll<HTMLElement>('div[dir]')].find(
-      (element) =>
-        element.textContent === text &&
-        element.checkVisibility() &&
-        !element.closest('[aria-hidden="true"]'),
-    );
-    if (!title) return [`no header title "${text}" shown`];
-    const problems: string[] = [];
-    if (title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight) {
-      problems.push(`"${title.textContent}" is clipped`);
-    }
-    const pill = title.parentElement?.getBoundingClientRect();
-    const box = title.getBoundingClientRect();
-    if (pill && (box.left < pill.left - 0.5 || box.right > pill.right + 0.5)) {
-      problems.push(`"${title.textContent}" runs out of its pill`);
-    }
-    if (box.left < 0 || box.right > document.documentElement.clientWidth) {
-      problems.push(`"${title.textContent}" runs out of the window`);
-    }
-    const node = title.firstChild;
-    if (node?.nodeType === Node.TEXT_NODE) {
-      const text = node.textContent ?? '';
-      let at = 0;
-      for (const word of text.split(' ')) {
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + word.length);
-        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (lines.size > 1) problems.push(`"${word}" is broken over ${lines.size} lines`);
-        at += word.length + 1;
+  return page.evaluate(
+    ([text, selector]) => {
+      const title = [...document.querySelectorAll<HTMLElement>(selector)].find(
+        (element) =>
+          element.textContent === text &&
+          element.checkVisibility() &&
+          !element.closest('[aria-hidden="true"]'),
+      );
+      if (!title) return [`no header title "${text}" shown`];
+      const problems: string[] = [];
+      if (title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight) {
+        problems.push(`"${title.textContent}" is clipped`);
       }
-    }
-    return problems;
-  }, shown);
+      const pill = title.parentElement?.getBoundingClientRect();
+      const box = title.getBoundingClientRect();
+      if (pill && (box.left < pill.left - 0.5 || box.right > pill.right + 0.5)) {
+        problems.push(`"${title.textContent}" runs out of its pill`);
+      }
+      if (box.left < 0 || box.right > document.documentElement.clientWidth) {
+        problems.push(`"${title.textContent}" runs out of the window`);
+      }
+      const node = title.firstChild;
+      if (node?.nodeType === Node.TEXT_NODE) {
+        const text = node.textContent ?? '';
+        let at = 0;
+        for (const word of text.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) problems.push(`"${word}" is broken over ${lines.size} lines`);
+          at += word.length + 1;
+        }
+      }
+      return problems;
+    },
+    [shown, textBox] as const,
+  );
 }
 
 test.describe('at 320 px with text at twice its size', () => {
