@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import type { FitToWidth } from './useFitToWidth';
+import type { FitToWidth } from './fitToWidthTypes';
+
+export type { FitToWidth };
 
 /**
  * The browser has no `adjustsFontSizeToFit`: a one-line text wider than its box (large text, a
