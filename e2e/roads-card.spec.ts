@@ -4,27 +4,20 @@ import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
 import { expect, test } from './fixtures';
-import { BACKEND_URL } from './ports';
+import { openDigitalOrder, reachConfirmation } from './orderFlow';
 import {
+  backName,
   expectLanding,
   jpegDataUrl,
+  onTop,
+  orderingStudent,
+  ordersOf,
   signInThroughUi,
   signUpVerifiedStudent,
-  onTop,
   visible,
   visibleText,
-  type FreshUser,
   type Language,
 } from './support';
-
-type StoredOrder = { userId: string; cardType: string; status: string; address?: unknown };
-
-async function ordersOf(page: Page, user: FreshUser): Promise<StoredOrder[]> {
-  const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
-  return ((await answer.json()) as (StoredOrder & { userId: string })[]).filter(
-    (order) => order.userId === user.userId,
-  );
-}
 
 /** A verified student with a photo, signed in and on the card choice of the Menu tab. */
 async function studentAtCardChoice(
@@ -64,6 +57,10 @@ const ORDER_STEPS_TO_CONFIRMATION = [
   'DeliveryAddress',
   'OrderConfirmation',
 ];
+
+async function storedNavigation(page: Page): Promise<string> {
+  return page.evaluate(() => localStorage.getItem('NAVIGATION_STATE') ?? '');
+}
 
 test.describe('card order roads', () => {
   test('a plastic card: address errors, both edit links, payment, and back to the offers', async ({
@@ -133,7 +130,7 @@ test.describe('card order roads', () => {
     await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-pay').tap();
     await expect(visibleText(page, fi.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
-    const orders = await ordersOf(page, user);
+    const orders = await ordersOf(page, user.userId);
     expect(orders.filter((order) => order.status === 'paid')).toEqual([
       expect.objectContaining({
         address: expect.objectContaining({ street: 'Kampuskuja 3' }),
@@ -152,8 +149,15 @@ test.describe('card order roads', () => {
     consoleErrors.allow(/Opening payment sheet/);
     const user = await studentAtCardChoice(page, 'declined', 'en');
     await digitalIsicToConfirmation(page, en);
+    const total = (await onTop(page, 'total-cost').innerText()).trim();
 
     await onTop(page, 'continue-button').tap();
+    // The sheet says what is being paid, in the app's language.
+    await expect(visible(page, 'payment-sheet-amount')).toHaveText(total);
+    await expect(visible(page, 'payment-sheet-pay')).toHaveText(
+      en.paymentSheet.pay.replace('%{price}', total),
+    );
+    await expect(visible(page, 'payment-sheet')).toContainText(en.paymentSheet.testNote);
     await visible(page, 'payment-sheet-fail').tap();
     await expect(visible(page, 'alert-title')).toHaveText(en.common.alertErrorTitle);
     await expect(visible(page, 'alert-message')).toHaveText(en.common.alertErrorMessage);
@@ -161,12 +165,12 @@ test.describe('card order roads', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible();
     await expectLanding(page, ['OrderConfirmation']);
-    expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['started']);
+    expect((await ordersOf(page, user.userId)).map((order) => order.status)).toEqual(['started']);
 
     await onTop(page, 'continue-button').tap();
     await visible(page, 'payment-sheet-pay').tap();
     await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
-    expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['paid']);
+    expect((await ordersOf(page, user.userId)).map((order) => order.status)).toEqual(['paid']);
   });
 
   test('på svenska, a cancelled payment returns to the confirmation quietly, unpaid', async ({
@@ -182,6 +186,292 @@ test.describe('card order roads', () => {
     await expect(onTop(page, 'continue-button')).toBeEnabled();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expectLanding(page, ['OrderConfirmation']);
-    expect((await ordersOf(page, user)).map((order) => order.status)).toEqual(['started']);
+    expect((await ordersOf(page, user.userId)).map((order) => order.status)).toEqual(['started']);
+  });
+});
+
+test('the verified student orders a digital ISIC card and pays in the sheet', async ({ page }) => {
+  // A verified student with a photo and a digital ISIC card already, English in the profile:
+  // the app follows it after sign-in.
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const student = await signUpVerifiedStudent('isic', { language: 'en', photo, digitalIsic: true });
+  await signInThroughUi(page, student, page.getByText(en.tabNavigator.menuLabel).first());
+  const before = (await ordersOf(page, student.userId)).map((order) => order.orderId);
+
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+
+  // The student already holds an ISIC subscription and chooses to order a new one anyway.
+  await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+  await expectLanding(page, ['AlreadyHasDigiIsicStudentCard']);
+  await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
+  await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+
+  await expect(visibleText(page, en.orderSummaryAndTermsScreen.title.digitalIsic)).toBeVisible();
+  await expect(visible(page, 'isic-terms')).toBeVisible();
+  await onTop(page, 'continue-button').click();
+
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await expect(visible(page, 'student-name')).toHaveText(student.fullName);
+  await onTop(page, 'continue-button').click();
+
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(visible(page, 'street-name')).toHaveCount(0);
+  await onTop(page, 'continue-button').click();
+
+  // The sheet waits for the user; only Pay pays.
+  await expect(visible(page, 'payment-sheet')).toBeVisible();
+  await visible(page, 'payment-sheet-pay').click();
+
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+  const body = visible(page, 'order-completed-body');
+  await expect(body).toContainText(/S 358 \d{3} \d{3} \d{3} Z/);
+
+  const made = (await ordersOf(page, student.userId)).filter(
+    (order) => !before.includes(order.orderId),
+  );
+  expect(made).toHaveLength(1);
+  expect(made[0]).toMatchObject({ cardType: 'digital_isic_card', status: 'paid' });
+  const isicNumber = (await body.textContent())?.match(/S 358 \d{3} \d{3} \d{3} Z/)?.[0];
+  expect(isicNumber).toBe(made[0].isicNumber);
+
+  await visible(page, 'order-completed-button').click();
+  await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toHaveCount(0);
+});
+
+test('a paid order whose confirmation fails is confirmed after reloads, never paid twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The test answers the confirmations 503 itself.
+  consoleErrors.allow(/status of 503 .*\/order\/confirm/);
+  consoleErrors.allow(/Confirming card order: Server error/);
+  // A fresh verified student with a photo, English in the profile: its orders are its own.
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const buyer = await signUpVerifiedStudent('paid', { language: 'en', photo });
+  await signInThroughUi(page, buyer, page.getByText(en.tabNavigator.menuLabel).first());
+  const statusOf = async (orderId: string) =>
+    (await ordersOf(page, buyer.userId)).find((o) => o.orderId === orderId)?.status;
+
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // The back end takes the order but its confirmation fails, however often it is asked.
+  let confirmations = 0;
+  await page.route('**/order/confirm', async (route) => {
+    confirmations += 1;
+    await route.fulfill({
+      status: 503,
+      headers: { 'access-control-allow-origin': '*' },
+      json: { message: 'down for maintenance' },
+    });
+  });
+
+  await onTop(page, 'continue-button').click();
+  await visible(page, 'payment-sheet-pay').click();
+
+  const [started, ...others] = await ordersOf(page, buyer.userId);
+  expect(others).toEqual([]);
+  const { orderId } = started;
+  expect(started.status).toBe('started');
+  const failed = en.orderConfirmationScreen.confirmationFailed
+    .replace('{{email}}', 'support@zelvo.example')
+    .replace('{{orderId}}', orderId);
+  await expect(visible(page, 'alert-message')).toHaveText(failed);
+  await visible(page, 'alert-button-0').click();
+
+  // Back after a reload: the confirmation is asked again at once, and no sheet asks to pay.
+  await page.reload();
+  await expect(visible(page, 'alert-message')).toHaveText(failed, { timeout: 15_000 });
+  expect(confirmations).toBe(2);
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  await visible(page, 'alert-button-0').click();
+
+  await page.unroute('**/order/confirm');
+  await page.reload();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  expect(await storedNavigation(page)).toContain('"OrderCompleted"');
+
+  // One order, paid once and confirmed: no reload started another.
+  expect((await ordersOf(page, buyer.userId)).map((o) => o.orderId)).toEqual([orderId]);
+  expect(await statusOf(orderId)).toBe('paid');
+});
+
+test('a payment return link with no order in progress opens the card choice, secret dropped', async ({
+  page,
+}) => {
+  await signInThroughUi(page, orderingStudent, page.getByText(en.tabNavigator.menuLabel).first());
+  const secret = 'pi_cold_secret_e2e';
+
+  for (const path of ['/stripe//card-order', '/stripe/%63ard-order']) {
+    await page.goto(`${path}?payment_intent=pi_cold&payment_intent_client_secret=${secret}`);
+    await expect(visible(page, 'order-digital-isic-button')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'total-cost')).toHaveCount(0);
+    expect(page.url()).not.toContain(secret);
+    expect(await storedNavigation(page)).not.toContain(secret);
+    expect(await storedNavigation(page)).toContain('"ChooseStudentCard"');
+  }
+});
+
+/** A fresh verified student, English in the profile, on the confirmation of a started order. */
+async function toConfirmation(page: Page, name: string) {
+  await page.goto('about:blank');
+  const photo = await jpegDataUrl(page);
+  const buyer = await signUpVerifiedStudent(name, { language: 'en', photo });
+  await signInThroughUi(page, buyer, page.getByText(en.tabNavigator.menuLabel).first());
+  await page.goto('/ordercard');
+  await visible(page, 'order-digital-isic-button').click();
+  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
+  await onTop(page, 'continue-button').click();
+  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+    timeout: 15_000,
+  });
+  return buyer;
+}
+
+test.describe('an unpaid confirmation that came back without its sheet', () => {
+  test('after a reload, Continue opens the sheet and one payment makes one paid order', async ({
+    page,
+  }) => {
+    const buyer = await toConfirmation(page, 'reloaded');
+    await page.reload();
+    await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(page, 'continue-button').click();
+    await visible(page, 'payment-sheet-pay').click();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+    const orders = await ordersOf(page, buyer.userId);
+    expect(orders.filter((o) => o.status === 'paid')).toHaveLength(1);
+    const stored = `${page.url()} ${await storedNavigation(page)}`;
+    expect(stored).not.toContain('_secret_');
+  });
+
+  test('a second tab on a confirmation paid in the first says so, never the generic alert', async ({
+    page,
+    context,
+  }) => {
+    const buyer = await toConfirmation(page, 'twotabs');
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await expect(visibleText(second, en.orderConfirmationScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(page, 'continue-button').click();
+    await visible(page, 'payment-sheet-pay').click();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await onTop(second, 'continue-button').click();
+    await expect(visible(second, 'alert-title')).toHaveText(
+      en.orderConfirmationScreen.orderNotOpen,
+    );
+    await expect(second.getByTestId('payment-sheet')).toHaveCount(0);
+    await visible(second, 'alert-button-0').click();
+    await expect(visible(second, 'order-digital-isic-button')).toBeVisible();
+
+    const orders = await ordersOf(page, buyer.userId);
+    expect(orders.filter((o) => o.status === 'paid')).toHaveLength(1);
+  });
+});
+
+test('a double tap on the completion OK ends on Discounts, the second touch harmless', async ({
+  page,
+}) => {
+  await toConfirmation(page, 'doubletap');
+  await onTop(page, 'continue-button').tap();
+  await visible(page, 'payment-sheet-pay').tap();
+  await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({ timeout: 15_000 });
+
+  const box = await visible(page, 'order-completed-button').boundingBox();
+  if (!box) throw new Error('The OK button has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+
+  await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+  await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
+});
+
+test.describe('the order between the Menu and the completion', () => {
+  test('the already-has page goes back to the choice in the Menu tab', async ({ page }) => {
+    await openDigitalOrder(page);
+    await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.backBtn).tap();
+
+    await expect(visible(page, 'order-digital-isic-button')).toBeVisible();
+    await expectLanding(page, ['Main', 'Menu', 'ChooseStudentCard'], {
+      '': ['Main'],
+      'Main/Menu': ['MenuScreen', 'ChooseStudentCard'],
+    });
+  });
+
+  test('a card holder who taps before the subscription has loaded still meets the already-has page', async ({
+    page,
+  }) => {
+    // Every subscription load is held, as on a slow network, until after the tap.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/subscriptions\/latest$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInThroughUi(page, orderingStudent, page.getByText(en.tabNavigator.menuLabel).first());
+    await visible(page, 'tab-nav-menu-button').tap();
+    await visible(page, 'menu-list-order-student-card-button').tap();
+    await visible(page, 'order-digital-isic-button').tap();
+    release();
+
+    await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
+    await expectLanding(page, ['AlreadyHasDigiIsicStudentCard']);
+  });
+
+  test('editing the product leaves the old confirmation behind', async ({ page }) => {
+    await openDigitalOrder(page);
+    await reachConfirmation(page);
+    await visible(page, 'edit-order-information').tap();
+
+    await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
+    await expectLanding(page, ['OrderDigiIsicStudentCard'], {
+      '': ['Main', 'AlreadyHasDigiIsicStudentCard', 'OrderDigiIsicStudentCard'],
+    });
+  });
+
+  test('a paid order ends on Discounts with no order screen below', async ({ page }) => {
+    await openDigitalOrder(page);
+    await reachConfirmation(page);
+    await visible(page, 'continue-button').tap();
+    await visible(page, 'payment-sheet-pay').tap();
+    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
+      timeout: 15_000,
+    });
+    // The finished order offers no way back into it.
+    await expect(page.getByLabel(backName).locator('visible=true')).toHaveCount(0);
+
+    await visible(page, 'order-completed-button').tap();
+    await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
+    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
   });
 });
