@@ -8,7 +8,8 @@ import { NotificationHandler } from '../../components/NotificationHandler';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
 import { api } from '../../services/api';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({
@@ -99,7 +100,7 @@ describe('StudentCardBackScreen', () => {
 
   it('draws no code at all with neither an issued text nor a signature', async () => {
     jest.mocked(api.getQrData).mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
-    mockUser = cardTestUser({ profile: cardTestProfile({ signature: undefined }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ signature: undefined }) });
     const { client } = renderBack();
 
     await waitFor(() => expect(client.getQueryState(['qrData'])?.status).toBe('error'));
@@ -108,7 +109,9 @@ describe('StudentCardBackScreen', () => {
 
   it('shows the study period, the validity and the ISIC number', async () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ studentStatus: { presenceCode: 3, presentUntil: '2028-07-31' } }),
+      profile: cardHolderProfile({
+        studentStatus: { presenceCode: 3, presentUntil: '2028-07-31' },
+      }),
       isicSubscription: { isicNumber: 'S 246 000 123 456 A' },
     });
     renderBack();
@@ -149,7 +152,7 @@ describe('StudentCardBackScreen', () => {
       ['vrLogo'],
     ],
   ] as const)('shows the partner pills of %s', async (_case, organization, studentType, pills) => {
-    mockUser = cardTestUser({ profile: cardTestProfile({ organization, studentType }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ organization, studentType }) });
     renderBack();
 
     const shown = screen.queryAllByTestId(/^pill-/).map((pill) => String(pill.props.testID));

@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { logEvent } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { StudentCardFrontScreen } from './StudentCardFrontScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
@@ -52,7 +53,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('StudentCardFrontScreen', () => {
   it('shows the student, the institution and the validity with points in the date', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
+      profile: cardHolderProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
     });
     renderFront();
 
@@ -76,7 +77,7 @@ describe('StudentCardFrontScreen', () => {
 
   it('leaves out the end-date line when the study right has no end date', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ studentStatus: { presenceCode: 1 } }),
+      profile: cardHolderProfile({ studentStatus: { presenceCode: 1 } }),
     });
     renderFront();
 
@@ -85,7 +86,7 @@ describe('StudentCardFrontScreen', () => {
   });
 
   it('leaves the study type empty for a folk-high-school student', () => {
-    mockUser = cardTestUser({ profile: cardTestProfile({ studentType: 'folk_high_school' }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ studentType: 'folk_high_school' }) });
     renderFront();
 
     expect(screen.getByTestId('student-type')).toHaveTextContent(/^$/);
@@ -94,7 +95,7 @@ describe('StudentCardFrontScreen', () => {
 
   it('shows the photo with the logo animation', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ photoUrl: 'http://127.0.0.1:8787/media/a.png' }),
+      profile: cardHolderProfile({ photoUrl: 'http://127.0.0.1:8787/media/a.png' }),
     });
     renderFront();
 
@@ -109,7 +110,7 @@ describe('StudentCardFrontScreen', () => {
   });
 
   it('offers to add a photo, without the animation, when there is none', () => {
-    mockUser = cardTestUser();
+    mockUser = cardTestUser({ profile: cardHolderProfile({ photoUrl: undefined }) });
     renderFront();
 
     expect(

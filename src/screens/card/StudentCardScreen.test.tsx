@@ -5,7 +5,8 @@ import { Pressable as MockPressable, Text as MockText } from 'react-native';
 import { isDeviceOnline } from '../../components/isDeviceOnline';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { StudentCardScreen } from './StudentCardScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
@@ -77,7 +78,7 @@ describe('StudentCardScreen', () => {
 
   it('gives an unverified folk-high-school student the notice without a button', async () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ state: 'UNVERIFIED', studentType: 'folk_high_school' }),
+      profile: cardHolderProfile({ state: 'UNVERIFIED', studentType: 'folk_high_school' }),
     });
     renderScreen();
 
@@ -92,7 +93,7 @@ describe('StudentCardScreen', () => {
     ['connectivity unknown, 8-day-old data: the notice', null, 8, 'offline'],
   ])('%s', async (_case, connected, ageInDays, expected) => {
     jest.mocked(isDeviceOnline).mockResolvedValue(connected);
-    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
+    const profile = cardHolderProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
     mockUser = cardTestUser({ isLoggedIn: false, profile });
     renderScreen();
 
@@ -106,7 +107,7 @@ describe('StudentCardScreen', () => {
 
   it('keeps showing the card when the connectivity query fails', async () => {
     jest.mocked(isDeviceOnline).mockRejectedValue(new Error('no network module'));
-    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - 30 * dayMs) });
+    const profile = cardHolderProfile({ lastFetched: new Date(Date.now() - 30 * dayMs) });
     mockUser = cardTestUser({ profile });
     renderScreen();
 
