@@ -42,10 +42,7 @@ jest.mock('../../platform/screenCapture', () => ({
   preventScreenCapture: jest.fn(async () => undefined),
   allowScreenCapture: jest.fn(async () => undefined),
 }));
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../components/testDoubles/i18n'),
-  translate: (key: string, options?: object) => `${key} ${JSON.stringify(options)}`,
-}));
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 // The value to encode is what matters here, not the drawing of the modules.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
@@ -117,7 +114,7 @@ describe('StudentCardBackScreen', () => {
     renderBack();
 
     expect(screen.getByTestId('study-period')).toHaveTextContent(
-      'studentCardScreen.academicYear {"fromYear":2027,"toYear":2028}',
+      't:studentCardScreen.academicYear{"fromYear":2027,"toYear":2028}',
     );
     expect(screen.getByTestId('valid-until')).toBeTruthy();
     expect(screen.getByTestId('isic-number')).toHaveTextContent('S 246 000 123 456 A');

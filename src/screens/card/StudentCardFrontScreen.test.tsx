@@ -23,12 +23,7 @@ jest.mock('../../analytics', () => ({
 jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
-// Keys show as themselves, with their values, so a test sees what was filled in.
-jest.mock('../../i18n', () => {
-  const t = (key: string, options?: object) =>
-    options ? `${key} ${JSON.stringify(options)}` : key;
-  return { useTranslate: () => t, translate: t };
-});
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 jest.mock('../account/shared/getStudentTypeText', () => ({
   getStudentTypeText: (_organization: unknown, studentType?: string) =>
     studentType === 'folk_high_school'
@@ -62,11 +57,11 @@ describe('StudentCardFrontScreen', () => {
     expect(screen.getByTestId('institution-name')).toHaveTextContent('Pohjanmaan yliopisto');
     expect(screen.getByText('Faculty of Science')).toBeTruthy();
     expect(screen.getByTestId('student-type')).toHaveTextContent(
-      'studentCardScreen.studentIdType.graduate',
+      't:studentCardScreen.studentIdType.graduate',
     );
     expect(screen.getByTestId('student-number')).toHaveTextContent('3621743');
     expect(screen.getByTestId('valid-until')).toHaveTextContent(
-      'studentCardScreen.validUntil {"date":"31.07.2099"}',
+      't:studentCardScreen.validUntil{"date":"31.07.2099"}',
     );
     expect(screen.getByTestId('logo-ythsLogo')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('open student card', ['amplitude', 'branch']);
@@ -81,7 +76,7 @@ describe('StudentCardFrontScreen', () => {
     });
     renderFront();
 
-    expect(screen.getByText('studentCardScreen.valid')).toBeTruthy();
+    expect(screen.getByText('t:studentCardScreen.valid')).toBeTruthy();
     expect(screen.queryByTestId('valid-until')).toBeNull();
   });
 
@@ -116,7 +111,7 @@ describe('StudentCardFrontScreen', () => {
     expect(
       screen.queryByTestId('zelvo-logo-animation', { includeHiddenElements: true }),
     ).toBeNull();
-    fireEvent.press(screen.getByText('studentCardScreen.addPicture'));
+    fireEvent.press(screen.getByText('t:studentCardScreen.addPicture'));
     expect(navigateToChangeProfilePicture).toHaveBeenCalled();
   });
 

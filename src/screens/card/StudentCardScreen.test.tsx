@@ -23,8 +23,7 @@ jest.mock('../../services/notifications/NotificationHandler', () => ({
 }));
 
 jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../components/testDoubles/i18n'),
-  useMaybeTranslate: () => (key: string) => `t:${key}`,
+  ...jest.requireActual('../../i18n/testing/i18nDouble'),
 }));
 
 // The sides and the shared signed-out view are stand-ins that expose what they are handed.

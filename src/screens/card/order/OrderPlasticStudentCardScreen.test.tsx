@@ -10,7 +10,7 @@ import { cardHolderSnapshot } from '../../../models/testing/profileSnapshot';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 
 const pricing = {

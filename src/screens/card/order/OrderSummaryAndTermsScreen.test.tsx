@@ -11,7 +11,7 @@ import { cardHolderSnapshot } from '../../../models/testing/profileSnapshot';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 jest.mock('../../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
