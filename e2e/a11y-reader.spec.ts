@@ -3,13 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
+import { demoAccount, orderingStudent, signInThroughUi, visible, visibleText } from './support';
 
 // What the automated audit cannot see: the heading outline, Escape, the motion setting, names.
 
 const finnishStudent = demoAccount('aino.jolla@zelvo.example');
-// The one demo account that passes the order gate.
-const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -80,7 +78,7 @@ test.describe('the heading outline', () => {
       const profile = (await answer.json()) as Record<string, unknown>;
       await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
     });
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await open(page, '/ordercard', 'order-digital-isic-button');
     await visible(page, 'order-digital-isic-button').click();
     await visibleText(page, fi.alreadyHasDigiIsicStudentCardScreen.newOrderBtn).click();
@@ -158,7 +156,7 @@ test.describe('the card with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the logo is drawn and stands still', async ({ page }) => {
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await visible(page, 'tab-nav-student-card-button').click();
     const logo = visible(page, 'zelvo-logo-animation');
     await expect(logo.locator('svg path').first()).toBeAttached({ timeout: 15_000 });
@@ -191,7 +189,7 @@ test.describe('names', () => {
 
   test('the card reads its status once and names its photo', async ({ page }) => {
     // The photo's holder reads the app in English.
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await visible(page, 'tab-nav-student-card-button').click();
     await expect(visible(page, 'profile-picture')).toBeVisible({ timeout: 15_000 });
     const card = await page.locator('body').ariaSnapshot();

@@ -1,10 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoAccount, signInThroughUi, visible } from './support';
+import { orderingStudent, signInThroughUi, visible } from './support';
 
-// The only card photo among the demo accounts is what shows the logo animation.
-const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
 const playerChunk = /\/lottie_light-[^/]*\.js$/;
 
 const animation = (page: Page) => visible(page, 'zelvo-logo-animation');
@@ -13,7 +11,7 @@ test.describe('the card logo animation', () => {
   test('the card front shows before the player arrives, and the logo plays once it does', async ({
     page,
   }) => {
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await visible(page, 'tab-nav-student-card-button').click();
     await expect(animation(page).locator('svg path').first()).toBeAttached();
 
@@ -48,7 +46,7 @@ test.describe('the card logo animation', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     const scripts: string[] = [];
     page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
     await page.reload();

@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { expect } from './fixtures';
-import { demoAccount, signInThroughUi, visible, visibleText } from './support';
-
-// The verified student with an ISIC subscription and a photo: the order gate lets them through.
-export const orderingStudent = demoAccount('eetu.koski@zelvo.example');
+import { orderingStudent, signInThroughUi, visible, visibleText } from './support';
 
 /** Signs in as the ordering student and taps through the Menu to the already-has page. */
 export async function openDigitalOrder(page: Page): Promise<void> {

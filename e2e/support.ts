@@ -48,6 +48,26 @@ export function demoAccount(email: string): DemoAccount {
   return account;
 }
 
+/** The verified demo student with an ISIC subscription and a photo: the order gate lets them through. */
+export const orderingStudent = demoAccount('eetu.koski@zelvo.example');
+
+/** An order as the local back end keeps it. */
+export type StoredOrder = {
+  orderId: string;
+  userId: string;
+  cardType: string;
+  status: string;
+  isicNumber?: string | null;
+  address?: unknown;
+};
+
+/** The orders the local back end holds for `userId`, oldest first. */
+export async function ordersOf(page: Page, userId: string): Promise<StoredOrder[]> {
+  const answer = await page.request.get(`${BACKEND_URL}/__test/orders`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as StoredOrder[]).filter((order) => order.userId === userId);
+}
+
 /** The header's back arrow by its name, in whichever language the interface is in. */
 export const backName = new RegExp(
   `^(${[fi, en, sv].map((dictionary) => dictionary.accessibility.back).join('|')})$`,

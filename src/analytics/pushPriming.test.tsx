@@ -22,7 +22,7 @@ jest.mock('../platform/pushPermission', () => ({
 }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/openSettings', () => ({ openSettings: jest.fn(() => Promise.resolve()) }));
-jest.mock('../i18n', () => ({ translate: (key: string) => `t:${key}` }));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 jest.mock('../startup/logger', () => ({ debug: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const messaging = jest.mocked(customerMessaging);

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { colors, spacing } from '../theme';
 import { Card } from './Card';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 
 describe('Card', () => {
   it('spaces the parts only when there is a neighbour', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { spacing } from '../theme';
 import { HorizontalNavBar, itemMargins } from './HorizontalNavBar';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 
 describe('HorizontalNavBar', () => {
   it.each`

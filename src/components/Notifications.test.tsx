@@ -4,7 +4,7 @@ import NotificationHandler from '../services/notifications/NotificationHandler';
 import { Notifications } from './Notifications';
 import { colors } from '../theme';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { colors, typography } from '../theme';
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 
 describe('Text', () => {
   it.each`

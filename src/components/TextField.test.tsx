@@ -4,7 +4,7 @@ import { Alert, StyleSheet, TextInput } from 'react-native';
 import { colors } from '../theme';
 import { handleErrorWithAlert, handleErrorWithGenericAlert, TextField } from './TextField';
 
-jest.mock('../i18n', () => require('./testDoubles/i18n'));
+jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
 
 // The bordered box around the input.
 function box() {

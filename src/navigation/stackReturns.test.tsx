@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { en } from '../i18n/en';
 import { RootStoreModel, RootStoreProvider } from '../models';
-import { orderTestProfile } from '../screens/card/order/testing/orderTestStore';
+import { cardHolderSnapshot } from '../models/testing/profileSnapshot';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -69,7 +69,7 @@ type Shape = { index?: number; routes: Route[] };
 
 async function renderAt(initialState: Shape, isLoggedIn = true) {
   const store = RootStoreModel.create({
-    user: { isLoggedIn, profile: isLoggedIn ? orderTestProfile() : undefined },
+    user: { isLoggedIn, profile: isLoggedIn ? cardHolderSnapshot() : undefined },
     cardOrder: { cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' },
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -4,7 +4,7 @@ import { Text as RNText } from 'react-native';
 import { colors } from '../../theme';
 import { Toggle, type ToggleProps } from '.';
 
-jest.mock('../../i18n', () => require('../testDoubles/i18n'));
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 
 const { palette } = colors;
 

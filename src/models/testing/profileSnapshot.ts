@@ -1,7 +1,9 @@
-import type { ProfileSnapshotIn } from '../Profile';
+import { ProfileModel, type Profile, type ProfileSnapshotIn } from '../Profile';
+
+type Overrides = Partial<ProfileSnapshotIn>;
 
 /** A verified graduate as the profile converter hands it over. */
-export function profileSnapshot(overrides: Partial<ProfileSnapshotIn> = {}): ProfileSnapshotIn {
+export function profileSnapshot(overrides: Overrides = {}): ProfileSnapshotIn {
   return {
     externalId: 'ext-1',
     userId: 'user-1',
@@ -18,3 +20,24 @@ export function profileSnapshot(overrides: Partial<ProfileSnapshotIn> = {}): Pro
     ...overrides,
   };
 }
+
+/**
+ * The card holder: JOLLA-verified, with a photo, a student number and a stored card signature,
+ * everything the card and the order need.
+ */
+export const cardHolder: Overrides = {
+  state: 'JOLLA',
+  lastName: 'Jolla',
+  dob: '2002-09-15',
+  studentNumber: '3621743',
+  organization: { id: 'org-1', name: 'Pohjanmaan yliopisto', type: 'university' },
+  photoUrl: 'https://media.example/aino.png',
+  signature: 'STORED-SIGNATURE',
+  photoIsModifiableDate: new Date('2026-01-14T10:00:00Z'),
+};
+
+export const cardHolderSnapshot = (overrides: Overrides = {}): ProfileSnapshotIn =>
+  profileSnapshot({ ...cardHolder, ...overrides });
+
+export const cardHolderProfile = (overrides: Overrides = {}): Profile =>
+  ProfileModel.create(cardHolderSnapshot(overrides));

@@ -5,25 +5,19 @@ import { NotificationHandler } from '../../services/notifications/NotificationHa
 import { AppSettingsModel } from '../../models/AppSettings';
 import { IsicSubscriptionModel } from '../../models/IsicSubscription';
 import { ProfileModel, type ProfileSnapshotIn } from '../../models/Profile';
+import { cardHolderSnapshot } from '../../models/testing/profileSnapshot';
 import type { ApiProblem } from '../../services/api';
 import { ProfileScreen } from './ProfileScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 
-function profileOf(overrides: Partial<ProfileSnapshotIn> = {}): ProfileSnapshotIn {
-  return {
-    userId: 'user-1',
-    externalId: 'ext-1',
-    email: 'aino@example.fi',
+// The card holder in English, with a graduation year.
+const profileOf = (overrides: Partial<ProfileSnapshotIn> = {}): ProfileSnapshotIn =>
+  cardHolderSnapshot({
     language: 'en',
-    state: 'JOLLA',
-    studentType: 'graduate',
     graduationYear: '2027',
-    studentStatus: { presenceCode: 1, presentUntil: '2099-07-31' },
     organization: { id: 'org-1', name: 'Pohjanmaan ylioppilaskunta', type: 'university' },
-    photoIsModifiableDate: new Date('2026-01-14T10:00:00Z'),
     ...overrides,
-  };
-}
+  });
 
 const FakeUserState = types
   .model({

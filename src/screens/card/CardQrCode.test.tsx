@@ -2,10 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CardQrCode } from './CardQrCode';
 
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../components/testDoubles/i18n'),
-  translate: (key: string) => key,
-}));
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 
 describe('CardQrCode', () => {
   it('draws a text the encoder takes, and shows the failure line for one too long for a code', () => {

@@ -8,7 +8,8 @@ import { NotificationHandler } from '../../services/notifications/NotificationHa
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
 import { api } from '../../services/api';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({
@@ -39,10 +40,7 @@ jest.mock('../../platform/screenCapture', () => ({
   preventScreenCapture: jest.fn(async () => undefined),
   allowScreenCapture: jest.fn(async () => undefined),
 }));
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../components/testDoubles/i18n'),
-  translate: (key: string, options?: object) => `${key} ${JSON.stringify(options)}`,
-}));
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 // The value to encode is what matters here, not the drawing of the modules.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
@@ -97,7 +95,7 @@ describe('StudentCardBackScreen', () => {
 
   it('draws no code at all with neither an issued text nor a signature', async () => {
     jest.mocked(api.getQrData).mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
-    mockUser = cardTestUser({ profile: cardTestProfile({ signature: undefined }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ signature: undefined }) });
     const { client } = renderBack();
 
     await waitFor(() => expect(client.getQueryState(['qrData'])?.status).toBe('error'));
@@ -106,13 +104,15 @@ describe('StudentCardBackScreen', () => {
 
   it('shows the study period, the validity and the ISIC number', async () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ studentStatus: { presenceCode: 3, presentUntil: '2028-07-31' } }),
+      profile: cardHolderProfile({
+        studentStatus: { presenceCode: 3, presentUntil: '2028-07-31' },
+      }),
       isicSubscription: { isicNumber: 'S 246 000 123 456 A' },
     });
     renderBack();
 
     expect(screen.getByTestId('study-period')).toHaveTextContent(
-      'studentCardScreen.academicYear {"fromYear":2027,"toYear":2028}',
+      't:studentCardScreen.academicYear{"fromYear":2027,"toYear":2028}',
     );
     expect(screen.getByTestId('valid-until')).toBeTruthy();
     expect(screen.getByTestId('isic-number')).toHaveTextContent('S 246 000 123 456 A');
@@ -147,7 +147,7 @@ describe('StudentCardBackScreen', () => {
       ['vrLogo'],
     ],
   ] as const)('shows the partner pills of %s', async (_case, organization, studentType, pills) => {
-    mockUser = cardTestUser({ profile: cardTestProfile({ organization, studentType }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ organization, studentType }) });
     renderBack();
 
     const shown = screen.queryAllByTestId(/^pill-/).map((pill) => String(pill.props.testID));

@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { logEvent } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { StudentCardFrontScreen } from './StudentCardFrontScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
@@ -22,12 +23,7 @@ jest.mock('../../analytics', () => ({
 jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
-// Keys show as themselves, with their values, so a test sees what was filled in.
-jest.mock('../../i18n', () => {
-  const t = (key: string, options?: object) =>
-    options ? `${key} ${JSON.stringify(options)}` : key;
-  return { useTranslate: () => t, translate: t };
-});
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 jest.mock('../account/shared/getStudentTypeText', () => ({
   getStudentTypeText: (_organization: unknown, studentType?: string) =>
     studentType === 'folk_high_school'
@@ -52,7 +48,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('StudentCardFrontScreen', () => {
   it('shows the student, the institution and the validity with points in the date', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
+      profile: cardHolderProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
     });
     renderFront();
 
@@ -61,11 +57,11 @@ describe('StudentCardFrontScreen', () => {
     expect(screen.getByTestId('institution-name')).toHaveTextContent('Pohjanmaan yliopisto');
     expect(screen.getByText('Faculty of Science')).toBeTruthy();
     expect(screen.getByTestId('student-type')).toHaveTextContent(
-      'studentCardScreen.studentIdType.graduate',
+      't:studentCardScreen.studentIdType.graduate',
     );
     expect(screen.getByTestId('student-number')).toHaveTextContent('3621743');
     expect(screen.getByTestId('valid-until')).toHaveTextContent(
-      'studentCardScreen.validUntil {"date":"31.07.2099"}',
+      't:studentCardScreen.validUntil{"date":"31.07.2099"}',
     );
     expect(screen.getByTestId('logo-ythsLogo')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('open student card', ['amplitude', 'branch']);
@@ -76,16 +72,16 @@ describe('StudentCardFrontScreen', () => {
 
   it('leaves out the end-date line when the study right has no end date', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ studentStatus: { presenceCode: 1 } }),
+      profile: cardHolderProfile({ studentStatus: { presenceCode: 1 } }),
     });
     renderFront();
 
-    expect(screen.getByText('studentCardScreen.valid')).toBeTruthy();
+    expect(screen.getByText('t:studentCardScreen.valid')).toBeTruthy();
     expect(screen.queryByTestId('valid-until')).toBeNull();
   });
 
   it('leaves the study type empty for a folk-high-school student', () => {
-    mockUser = cardTestUser({ profile: cardTestProfile({ studentType: 'folk_high_school' }) });
+    mockUser = cardTestUser({ profile: cardHolderProfile({ studentType: 'folk_high_school' }) });
     renderFront();
 
     expect(screen.getByTestId('student-type')).toHaveTextContent(/^$/);
@@ -94,7 +90,7 @@ describe('StudentCardFrontScreen', () => {
 
   it('shows the photo with the logo animation', () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ photoUrl: 'http://127.0.0.1:8787/media/a.png' }),
+      profile: cardHolderProfile({ photoUrl: 'http://127.0.0.1:8787/media/a.png' }),
     });
     renderFront();
 
@@ -109,13 +105,13 @@ describe('StudentCardFrontScreen', () => {
   });
 
   it('offers to add a photo, without the animation, when there is none', () => {
-    mockUser = cardTestUser();
+    mockUser = cardTestUser({ profile: cardHolderProfile({ photoUrl: undefined }) });
     renderFront();
 
     expect(
       screen.queryByTestId('zelvo-logo-animation', { includeHiddenElements: true }),
     ).toBeNull();
-    fireEvent.press(screen.getByText('studentCardScreen.addPicture'));
+    fireEvent.press(screen.getByText('t:studentCardScreen.addPicture'));
     expect(navigateToChangeProfilePicture).toHaveBeenCalled();
   });
 

@@ -5,7 +5,8 @@ import { Pressable as MockPressable, Text as MockText } from 'react-native';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { fetchIsOnline, subscribeToOnline } from '../../platform/networkState';
 import { StudentCardScreen } from './StudentCardScreen';
-import { cardTestProfile, cardTestUser, type CardTestUser } from './testing/cardTestUser';
+import { cardHolderProfile } from '../../models/testing/profileSnapshot';
+import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
 
 let mockUser: CardTestUser;
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
@@ -25,8 +26,7 @@ jest.mock('../../services/notifications/NotificationHandler', () => ({
 }));
 
 jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../components/testDoubles/i18n'),
-  useMaybeTranslate: () => (key: string) => `t:${key}`,
+  ...jest.requireActual('../../i18n/testing/i18nDouble'),
 }));
 
 // The sides and the shared signed-out view are stand-ins that expose what they are handed.
@@ -95,7 +95,7 @@ describe('StudentCardScreen', () => {
 
   it('gives an unverified folk-high-school student the notice without a button', async () => {
     mockUser = cardTestUser({
-      profile: cardTestProfile({ state: 'UNVERIFIED', studentType: 'folk_high_school' }),
+      profile: cardHolderProfile({ state: 'UNVERIFIED', studentType: 'folk_high_school' }),
     });
     renderScreen();
 
@@ -109,7 +109,7 @@ describe('StudentCardScreen', () => {
     ['online, 30-day-old data: the card', true, 30, 'card'],
   ])('%s', async (_case, online, ageInDays, expected) => {
     connected = online;
-    const profile = cardTestProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
+    const profile = cardHolderProfile({ lastFetched: new Date(Date.now() - ageInDays * dayMs) });
     mockUser = cardTestUser({ isLoggedIn: false, profile });
     renderScreen();
 
@@ -123,7 +123,7 @@ describe('StudentCardScreen', () => {
   it('back online, an expired card shows again and its profile is asked for', async () => {
     connected = false;
     mockUser = cardTestUser({
-      profile: cardTestProfile({ lastFetched: new Date(Date.now() - 8 * dayMs) }),
+      profile: cardHolderProfile({ lastFetched: new Date(Date.now() - 8 * dayMs) }),
     });
     renderScreen();
     expect(await screen.findByText('t:studentCardScreen.offlineExpiredTitle')).toBeTruthy();

@@ -1,8 +1,6 @@
 import { StudyPeriod } from './StudyPeriod';
 
-jest.mock('../../i18n', () => ({
-  translate: (key: string, options?: object) => `${key} ${JSON.stringify(options)}`,
-}));
+jest.mock('../../i18n', () => require('../../i18n/testing/i18nDouble'));
 
 describe('StudyPeriod', () => {
   it.each([
@@ -10,19 +8,19 @@ describe('StudyPeriod', () => {
       'academic year ending in July',
       '31-07-2028',
       3,
-      'academicYear {"fromYear":2027,"toYear":2028}',
+      'academicYear{"fromYear":2027,"toYear":2028}',
     ],
     [
       'academic year ending in January',
       '31-01-2028',
       3,
-      'academicYear {"fromYear":2026,"toYear":2027}',
+      'academicYear{"fromYear":2026,"toYear":2027}',
     ],
-    ['spring term', '31-07-2028', 1, 'springTerm {"fromYear":2028}'],
-    ['fall term ending in December', '31-12-2027', 2, 'fallTerm {"fromYear":2027}'],
-    ['fall term ending in January', '31-01-2028', 2, 'fallTerm {"fromYear":2027}'],
+    ['spring term', '31-07-2028', 1, 'springTerm{"fromYear":2028}'],
+    ['fall term ending in December', '31-12-2027', 2, 'fallTerm{"fromYear":2027}'],
+    ['fall term ending in January', '31-01-2028', 2, 'fallTerm{"fromYear":2027}'],
   ])('%s', (_case, presentUntil, presenceCode, expected) => {
-    expect(StudyPeriod(presentUntil, presenceCode)).toBe(`studentCardScreen.${expected}`);
+    expect(StudyPeriod(presentUntil, presenceCode)).toBe(`t:studentCardScreen.${expected}`);
   });
 
   it.each([

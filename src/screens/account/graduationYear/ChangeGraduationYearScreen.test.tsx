@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../../i18n/en';
 import { api, type ProfileSnapshot } from '../../../services/api';
-import { paramsOf, renderInStack, routeNames } from '../verification/testing/stackHarness';
+import { paramsOf, renderInStack, routeNames } from '../testing/accountStackHarness';
 import { ChangeGraduationYearScreen } from './ChangeGraduationYearScreen';
 
 const mockSetProfile = jest.fn();
@@ -16,7 +16,14 @@ const field = () => screen.getByTestId('graduation-year-field');
 const saveButton = () => screen.getByTestId('save-graduation-year-button');
 
 async function renderInStackOnTop() {
-  await renderInStack('ChangeGraduationYear', ChangeGraduationYearScreen as never);
+  await renderInStack(
+    ChangeGraduationYearScreen as never,
+    { name: 'ChangeGraduationYear' },
+    {
+      below: [{ name: 'Start' }],
+      others: ['Profile'],
+    },
+  );
   await screen.findByTestId('save-graduation-year-button');
 }
 

@@ -9,8 +9,8 @@ import {
   paramsOf,
   renderInStack,
   routeNames,
-  testNavigationRef,
-} from '../verification/testing/stackHarness';
+  harnessNavigation,
+} from '../testing/accountStackHarness';
 import { ChangeProfilePictureScreen } from './ChangeProfilePictureScreen';
 import { handleImage } from './handleImage';
 
@@ -51,7 +51,14 @@ function withProfile(fields: object) {
 }
 
 async function open() {
-  await renderInStack('ChangeProfilePicture', ChangeProfilePictureScreen as never);
+  await renderInStack(
+    ChangeProfilePictureScreen as never,
+    { name: 'ChangeProfilePicture' },
+    {
+      below: [{ name: 'Start' }],
+      others: ['Profile'],
+    },
+  );
   await screen.findByTestId('current-profile-picture');
 }
 
@@ -179,7 +186,7 @@ describe('ChangeProfilePictureScreen choice and upload', () => {
     await open();
     await chooseFromLibrary();
     fireEvent.press(modalSave());
-    act(() => testNavigationRef.goBack());
+    act(() => harnessNavigation.goBack());
     await waitFor(() => expect(mockCancel).toHaveBeenCalled());
     await act(async () =>
       finish({ kind: 'error', messageTx: 'errors.updateProfilePicture.generic' } as never),

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const harnessNavigation = createNavigationContainerRef<ParamListBase>();
 
 function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
+  return <Text testID={`route-${route.name}`}>{`screen ${route.name}`}</Text>;
 }
 
 export interface HarnessRoute {
@@ -57,4 +57,13 @@ export function stackRoutes(): HarnessRoute[] {
   return (harnessNavigation.getRootState()?.routes ?? []).map((route) =>
     route.params ? { name: route.name, params: route.params } : { name: route.name },
   );
+}
+
+export const routeNames = (): string[] => stackRoutes().map((route) => route.name);
+
+/** The params the stand-in of `name` was opened with, once it shows; null for none. */
+export async function paramsOf(name: string): Promise<unknown> {
+  await screen.findByTestId(`route-${name}`);
+  const route = stackRoutes().findLast((candidate) => candidate.name === name);
+  return route?.params ?? null;
 }

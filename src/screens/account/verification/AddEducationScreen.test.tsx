@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, type SchoolMap } from '../../../services/api';
 import { AddEducationScreen } from './AddEducationScreen';
-import { paramsOf, renderInStack, school, testNavigationRef } from './testing/stackHarness';
+import { harnessNavigation, paramsOf, renderInStack } from '../testing/accountStackHarness';
+import { school } from './testing/school';
 
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: {} }),
@@ -28,8 +29,14 @@ function choose(dropDown: string, value: string) {
   fireEvent.press(screen.getByTestId(`${dropDown}-item-${value}`));
 }
 
+// The routes a verification screen may open, below a plain start.
+const verificationStack = {
+  below: [{ name: 'Start' }],
+  others: ['Profile', 'JollaVerification', 'OpintopolkuVerification', 'AfterVerification'],
+};
+
 async function open() {
-  await renderInStack('AddEducation', AddEducationScreen as never);
+  await renderInStack(AddEducationScreen as never, { name: 'AddEducation' }, verificationStack);
   await screen.findByTestId('screen-title');
 }
 
@@ -127,7 +134,7 @@ describe('AddEducationScreen routing', () => {
     choose('institution-drop-down', jollaOnly.name);
     fireEvent.press(continueButton());
     await screen.findByTestId('route-JollaVerification');
-    act(() => testNavigationRef.goBack());
+    act(() => harnessNavigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('institution-drop-down')).toBeNull());
     expect(continueButton()).toBeDisabled();
     expect(api.getSchools).toHaveBeenCalledTimes(1);

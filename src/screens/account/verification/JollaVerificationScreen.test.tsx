@@ -5,7 +5,8 @@ import { en } from '../../../i18n/en';
 import { api, type ProfileSnapshot, type SchoolMap } from '../../../services/api';
 import logger from '../../../startup/logger';
 import { JollaVerificationScreen } from './JollaVerificationScreen';
-import { renderInStack, routeNames, school } from './testing/stackHarness';
+import { renderInStack, routeNames } from '../testing/accountStackHarness';
+import { school } from './testing/school';
 
 const mockSetProfile = jest.fn();
 jest.mock('../../../models', () => ({
@@ -27,8 +28,18 @@ const initiated = () =>
 const verifyButton = () => screen.getByTestId('jolla-verify-button');
 const codeField = () => screen.getByTestId('identity-number-field');
 
+// The routes a verification screen may open, below a plain start.
+const verificationStack = {
+  below: [{ name: 'Start' }],
+  others: ['Profile', 'JollaVerification', 'OpintopolkuVerification', 'AfterVerification'],
+};
+
 async function open(params?: object) {
-  await renderInStack('JollaVerification', JollaVerificationScreen as never, params);
+  await renderInStack(
+    JollaVerificationScreen as never,
+    { name: 'JollaVerification', params },
+    verificationStack,
+  );
   await screen.findByTestId('jolla-verify-button');
 }
 

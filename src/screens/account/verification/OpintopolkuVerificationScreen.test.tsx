@@ -6,7 +6,8 @@ import { en } from '../../../i18n/en';
 import { api, type ProfileSnapshot } from '../../../services/api';
 import logger from '../../../startup/logger';
 import { OpintopolkuVerificationScreen } from './OpintopolkuVerificationScreen';
-import { renderInStack, routeNames, school } from './testing/stackHarness';
+import { renderInStack, routeNames } from '../testing/accountStackHarness';
+import { school } from './testing/school';
 
 const mockSetProfile = jest.fn();
 jest.mock('../../../models', () => ({
@@ -29,8 +30,18 @@ const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event);
 const field = () => screen.getByTestId('koski-share-link-field');
 const verifyButton = () => screen.getByTestId('koski-verify-button');
 
+// The routes a verification screen may open, below a plain start.
+const verificationStack = {
+  below: [{ name: 'Start' }],
+  others: ['Profile', 'JollaVerification', 'OpintopolkuVerification', 'AfterVerification'],
+};
+
 async function open(params?: object) {
-  await renderInStack('OpintopolkuVerification', OpintopolkuVerificationScreen as never, params);
+  await renderInStack(
+    OpintopolkuVerificationScreen as never,
+    { name: 'OpintopolkuVerification', params },
+    verificationStack,
+  );
   await screen.findByTestId('koski-verify-button');
 }
 

@@ -1,5 +1,5 @@
 import { NextStep, initialState, reducer, type AddEducationState } from './addEducationReducer';
-import { school } from './testing/stackHarness';
+import { school } from './testing/school';
 
 const withMap: AddEducationState = {
   ...initialState,

@@ -4,18 +4,14 @@ import type { ComponentProps } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { ChooseStudentCardScreen } from './ChooseStudentCardScreen';
-import {
-  orderTestProfile,
-  orderTestStore,
-  renderWithStore,
-  testNavigation,
-} from './testing/orderTestStore';
+import { orderTestStore, renderWithStore, testNavigation } from './testing/orderTestStore';
+import { cardHolderSnapshot } from '../../../models/testing/profileSnapshot';
 import type { RootStore } from '../../../models';
 import type { ProfileSnapshotIn } from '../../../models';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock(
@@ -38,7 +34,7 @@ function renderScreen(store: RootStore) {
 
 function storeWith(profile: Partial<ProfileSnapshotIn> | undefined, isLoggedIn = true) {
   return orderTestStore({
-    user: { isLoggedIn, profile: profile ? orderTestProfile(profile) : undefined },
+    user: { isLoggedIn, profile: profile ? cardHolderSnapshot(profile) : undefined },
   });
 }
 
@@ -122,7 +118,7 @@ describe('ChooseStudentCardScreen', () => {
     ['of a folk high school, which has no digital product', { studentType: 'folk_high_school' }],
   ])('refuses a student %s and leaves the order as it was', async (_who, profile) => {
     const store = orderTestStore({
-      user: { isLoggedIn: true, profile: orderTestProfile(profile) },
+      user: { isLoggedIn: true, profile: cardHolderSnapshot(profile) },
       cardOrder: { cardType: 'plastic', sku: 'graduate_card', price: '25,00', city: 'Oulu' },
     });
     renderScreen(store);

@@ -8,7 +8,7 @@ import { orderTestStore, renderWithStore, testNavigation } from './testing/order
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 jest.mock(
   '@react-navigation/native',

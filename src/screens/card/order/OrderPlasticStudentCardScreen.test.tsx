@@ -5,16 +5,12 @@ import { changeLanguage } from '../../../i18n';
 import type { ProfileSnapshotIn } from '../../../models';
 import { OrderDigiIsicStudentCardScreen } from './OrderDigiIsicStudentCardScreen';
 import { OrderPlasticStudentCardScreen } from './OrderPlasticStudentCardScreen';
-import {
-  orderTestProfile,
-  orderTestStore,
-  renderWithStore,
-  testNavigation,
-} from './testing/orderTestStore';
+import { orderTestStore, renderWithStore, testNavigation } from './testing/orderTestStore';
+import { cardHolderSnapshot } from '../../../models/testing/profileSnapshot';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 
 const pricing = {
@@ -35,7 +31,7 @@ beforeEach(() => changeLanguage('fi'));
 function setUp(profile: Partial<ProfileSnapshotIn> = {}) {
   const store = orderTestStore({
     pricing,
-    user: { isLoggedIn: true, profile: orderTestProfile(profile) },
+    user: { isLoggedIn: true, profile: cardHolderSnapshot(profile) },
   });
   navigation = testNavigation();
   const props = { navigation, route: { key: 'p', name: 'OrderPlasticStudentCard' } };
@@ -112,7 +108,7 @@ describe('OrderDigiIsicStudentCardScreen', () => {
   it('stores the digital product for an upper-secondary student', () => {
     const store = orderTestStore({
       pricing,
-      user: { isLoggedIn: true, profile: orderTestProfile({ studentType: 'upper_secondary' }) },
+      user: { isLoggedIn: true, profile: cardHolderSnapshot({ studentType: 'upper_secondary' }) },
     });
     navigation = testNavigation();
     const props = { navigation, route: { key: 'd', name: 'OrderDigiIsicStudentCard' } };

@@ -6,16 +6,12 @@ import type { RootStoreSnapshotIn } from '../../../models';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import { CheckInfoScreen } from './CheckInfoScreen';
 import { OrderSummaryAndTermsScreen } from './OrderSummaryAndTermsScreen';
-import {
-  orderTestProfile,
-  orderTestStore,
-  renderWithStore,
-  testNavigation,
-} from './testing/orderTestStore';
+import { orderTestStore, renderWithStore, testNavigation } from './testing/orderTestStore';
+import { cardHolderSnapshot } from '../../../models/testing/profileSnapshot';
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  ...jest.requireActual('./testing/i18nDouble'),
+  ...jest.requireActual('../../../i18n/testing/i18nDouble'),
 }));
 jest.mock('../../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
@@ -112,7 +108,7 @@ describe('CheckInfoScreen', () => {
     renderCheck({
       user: {
         isLoggedIn: true,
-        profile: orderTestProfile({ studentType: 'upper_secondary', studentNumber: undefined }),
+        profile: cardHolderSnapshot({ studentType: 'upper_secondary', studentNumber: undefined }),
       },
       cardOrder: { cardType: 'digitalIsic' },
     });
@@ -134,7 +130,7 @@ describe('CheckInfoScreen', () => {
     renderCheck({
       user: {
         isLoggedIn: true,
-        profile: orderTestProfile({ jollaMembershipExtraInfo: 'Faculty of Science' }),
+        profile: cardHolderSnapshot({ jollaMembershipExtraInfo: 'Faculty of Science' }),
       },
       cardOrder: { cardType: 'plastic' },
     });

@@ -3,33 +3,12 @@ import type { ReactElement } from 'react';
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../../models';
 import type { RootStoreSnapshotIn } from '../../../../models';
-import type { ProfileSnapshotIn } from '../../../../models';
-
-/** A JOLLA-verified graduate with a photo and every detail the card needs. */
-export function orderTestProfile(overrides: Partial<ProfileSnapshotIn> = {}): ProfileSnapshotIn {
-  return {
-    userId: 'user-1',
-    externalId: 'ext-1',
-    email: 'aino@example.fi',
-    language: 'fi',
-    state: 'JOLLA',
-    firstName: 'Aino',
-    lastName: 'Jolla',
-    dob: '2002-09-15',
-    studentType: 'graduate',
-    studentNumber: '3621743',
-    studentStatus: { presenceCode: 1, presentUntil: '2099-07-31' },
-    organization: { id: 'org-1', name: 'Pohjanmaan yliopisto', type: 'university' },
-    photoUrl: 'https://media.example/aino.png',
-    photoIsModifiableDate: new Date('2026-01-14T10:00:00Z'),
-    ...overrides,
-  };
-}
+import { cardHolderSnapshot } from '../../../../models/testing/profileSnapshot';
 
 export function orderTestStore(snapshot: RootStoreSnapshotIn = {}): RootStore {
   return RootStoreModel.create({
     ...snapshot,
-    user: { isLoggedIn: true, profile: orderTestProfile(), ...snapshot.user },
+    user: { isLoggedIn: true, profile: cardHolderSnapshot(), ...snapshot.user },
   });
 }
 

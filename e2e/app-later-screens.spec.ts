@@ -6,7 +6,7 @@ import { type Page } from '@playwright/test';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { DIST_DIR } from './ports';
-import { demoAccount, expectLanding, visible } from './support';
+import { expectLanding, orderingStudent, visible } from './support';
 
 const scriptDir = '/_expo/static/js/web';
 const exported = readdirSync(path.resolve(__dirname, '..', DIST_DIR, `.${scriptDir}`)).filter(
@@ -112,7 +112,7 @@ test.describe('the later screens on web', () => {
   }) => {
     consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
     // The only card photo among the demo accounts is what shows the logo animation.
-    const student = demoAccount('eetu.koski@zelvo.example');
+    const student = orderingStudent;
     await page.goto('/');
     await prefetchArrived(page);
     await visible(page, 'login-button').click();

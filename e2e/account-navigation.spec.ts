@@ -1,7 +1,5 @@
-import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { openDigitalOrder, orderingStudent, reachConfirmation } from './orderFlow';
 import {
   backName,
   demoAccounts,
@@ -15,66 +13,6 @@ import {
 
 // Required by node's CommonJS helpers of the local stack.
 const { waitForCode, mailCount } = require('../dev/userpool/codes.js');
-
-test.describe('card order', () => {
-  test('the already-has page goes back to the choice in the Menu tab', async ({ page }) => {
-    await openDigitalOrder(page);
-    await visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.backBtn).tap();
-
-    await expect(visible(page, 'order-digital-isic-button')).toBeVisible();
-    await expectLanding(page, ['Main', 'Menu', 'ChooseStudentCard'], {
-      '': ['Main'],
-      'Main/Menu': ['MenuScreen', 'ChooseStudentCard'],
-    });
-  });
-
-  test('a card holder who taps before the subscription has loaded still meets the already-has page', async ({
-    page,
-  }) => {
-    // Every subscription load is held, as on a slow network, until after the tap.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/subscriptions\/latest$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await signInThroughUi(page, orderingStudent, page.getByText(en.tabNavigator.menuLabel).first());
-    await visible(page, 'tab-nav-menu-button').tap();
-    await visible(page, 'menu-list-order-student-card-button').tap();
-    await visible(page, 'order-digital-isic-button').tap();
-    release();
-
-    await expect(visibleText(page, en.alreadyHasDigiIsicStudentCardScreen.title)).toBeVisible();
-    await expectLanding(page, ['AlreadyHasDigiIsicStudentCard']);
-  });
-
-  test('editing the product leaves the old confirmation behind', async ({ page }) => {
-    await openDigitalOrder(page);
-    await reachConfirmation(page);
-    await visible(page, 'edit-order-information').tap();
-
-    await expect(visibleText(page, en.orderDigiIsicStudentCardScreen.subTitle)).toBeVisible();
-    await expectLanding(page, ['OrderDigiIsicStudentCard'], {
-      '': ['Main', 'AlreadyHasDigiIsicStudentCard', 'OrderDigiIsicStudentCard'],
-    });
-  });
-
-  test('a paid order ends on Discounts with no order screen below', async ({ page }) => {
-    await openDigitalOrder(page);
-    await reachConfirmation(page);
-    await visible(page, 'continue-button').tap();
-    await visible(page, 'payment-sheet-pay').tap();
-    await expect(visibleText(page, en.orderCompletedScreen.title)).toBeVisible({
-      timeout: 15_000,
-    });
-    // The finished order offers no way back into it.
-    await expect(page.getByLabel(backName).locator('visible=true')).toHaveCount(0);
-
-    await visible(page, 'order-completed-button').tap();
-    await expect(visibleText(page, en.discountsScreen.navHeaderTitle)).toBeVisible();
-    await expectLanding(page, ['Main', 'Discounts'], { '': ['Main'] });
-  });
-});
 
 type JollaMember = { ssn: string; studentStatus: { presentUntil: string } };
 const linkedToDemo = new Set(demoAccounts.map((account) => account.jollaSsn));

@@ -5,10 +5,16 @@ import { PNG } from 'pngjs';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { demoAccount, expectLanding, signInThroughUi, visible, visibleText } from './support';
+import {
+  demoAccount,
+  expectLanding,
+  orderingStudent,
+  signInThroughUi,
+  visible,
+  visibleText,
+} from './support';
 
 const verifiedStudent = demoAccount('aino.jolla@zelvo.example');
-const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
 const unverifiedStudent = demoAccount('helmi.unverified@zelvo.example');
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -115,7 +121,7 @@ test.describe('the student card', () => {
       const { hostname } = new URL(request.url());
       if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
     });
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await openCardTab(page);
 
     await expect(visible(page, 'profile-picture')).toBeVisible();

@@ -1,41 +1,7 @@
-import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { openDigitalOrder, reachConfirmation } from './orderFlow';
 import { BACKEND_URL } from './ports';
-import { signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
-
-test('a payment that fails in the sheet says so and keeps the order on its confirmation', async ({
-  page,
-  consoleErrors,
-}) => {
-  // The app logs the declined payment as an error, as it should.
-  consoleErrors.allow(/Opening payment sheet/);
-  await openDigitalOrder(page);
-  await reachConfirmation(page);
-
-  const total = (await visible(page, 'total-cost').innerText()).trim();
-  await visible(page, 'continue-button').tap();
-
-  // The sheet says what is being paid, in the app's language.
-  await expect(visible(page, 'payment-sheet-amount')).toHaveText(total);
-  await expect(visible(page, 'payment-sheet-pay')).toHaveText(
-    en.paymentSheet.pay.replace('%{price}', total),
-  );
-  await expect(visible(page, 'payment-sheet')).toContainText(en.paymentSheet.testNote);
-  await visible(page, 'payment-sheet-fail').tap();
-
-  const alert = visible(page, 'alert-dialog');
-  await expect(alert).toBeVisible();
-  await expect(alert.getByTestId('alert-title')).toHaveText(en.common.alertErrorTitle);
-  await expect(alert.getByTestId('alert-message')).toHaveText(en.common.alertErrorMessage);
-  await alert.getByText(en.common.alertOk, { exact: true }).tap();
-  await expect(alert).toHaveCount(0);
-
-  // The student stays on the order and can try again.
-  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible();
-  await expect(visible(page, 'continue-button')).toBeEnabled();
-});
+import { signInThroughUi, signUpFreshUser, visible } from './support';
 
 test.describe('account deletion request', () => {
   test('a sent request signs out and tells where the instructions went', async ({ page }) => {

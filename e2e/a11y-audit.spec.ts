@@ -5,15 +5,20 @@ import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
 import { minTouchTarget } from '../src/theme/touchTarget';
 import { expect, test } from './fixtures';
-import { demoAccount, searchFromHeader, signInThroughUi, visible, visibleText } from './support';
+import {
+  demoAccount,
+  orderingStudent,
+  searchFromHeader,
+  signInThroughUi,
+  visible,
+  visibleText,
+} from './support';
 
 // WCAG 2.1 A and AA; serious and critical findings fail the screen.
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const failing = new Set(['serious', 'critical']);
 
 const finnishStudent = demoAccount('aino.jolla@zelvo.example');
-// The one demo account that passes the order gate; its profile says English.
-const studentWithPhoto = demoAccount('eetu.koski@zelvo.example');
 const swedishAlumnus = demoAccount('onni.alumni@zelvo.example');
 
 // Many screens a test: sign-in and an audit of each take their time.
@@ -212,7 +217,7 @@ test.describe('in Finnish', () => {
       const profile = (await answer.json()) as Record<string, unknown>;
       await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
     });
-    await signInThroughUi(page, studentWithPhoto);
+    await signInThroughUi(page, orderingStudent);
     await open(page, '/ordercard', 'order-digital-isic-button');
     await visible(page, 'order-digital-isic-button').click();
     const again = visibleText(page, fi.alreadyHasDigiIsicStudentCardScreen.newOrderBtn);
