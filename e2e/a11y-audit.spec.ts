@@ -9,6 +9,7 @@ import {
   demoAccount,
   orderingStudent,
   searchFromHeader,
+  showProfileInFinnish,
   signInThroughUi,
   visible,
   visibleText,
@@ -210,13 +211,7 @@ test.describe('in Finnish', () => {
   });
 
   test('signed in: an order step and the order summary', async ({ page }, testInfo) => {
-    // Shown in Finnish whatever the profile says; nothing is stored.
-    await page.route('**/api/v1/profile', async (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      const answer = await route.fetch();
-      const profile = (await answer.json()) as Record<string, unknown>;
-      await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
-    });
+    await showProfileInFinnish(page);
     await signInThroughUi(page, orderingStudent);
     await open(page, '/ordercard', 'order-digital-isic-button');
     await visible(page, 'order-digital-isic-button').click();

@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { demoAccount, orderingStudent, signInThroughUi, visible, visibleText } from './support';
+import {
+  demoAccount,
+  orderingStudent,
+  showProfileInFinnish,
+  signInThroughUi,
+  visible,
+  visibleText,
+} from './support';
 
 // What the automated audit cannot see: the heading outline, Escape, the motion setting, names.
 
@@ -71,13 +78,7 @@ test.describe('the heading outline', () => {
   });
 
   test('the order summary', async ({ page }) => {
-    // Shown in Finnish whatever the profile says; nothing is stored.
-    await page.route('**/api/v1/profile', async (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      const answer = await route.fetch();
-      const profile = (await answer.json()) as Record<string, unknown>;
-      await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
-    });
+    await showProfileInFinnish(page);
     await signInThroughUi(page, orderingStudent);
     await open(page, '/ordercard', 'order-digital-isic-button');
     await visible(page, 'order-digital-isic-button').click();

@@ -1,7 +1,7 @@
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
 import { USER_POOL_URL } from './ports';
-import { visible } from './support';
+import { fillRegistration, visible } from './support';
 
 // The local pool's mailbox, read as the test's stand-in for the user's inbox.
 const codes: {
@@ -60,12 +60,7 @@ test('a new user registers, confirms the mailed code, lands on AddEducation and 
 test.describe('a password the form accepts', () => {
   async function register(page: import('@playwright/test').Page, password: string) {
     const email = `Saannot.${Date.now()}.${Math.random().toString(36).slice(2, 6)}@Zelvo.example`;
-    await page.goto('/');
-    await visible(page, 'register-button').click();
-    await visible(page, 'email-field').fill(email);
-    await visible(page, 'password-field').fill(password);
-    await visible(page, 'confirm-password-field').fill(password);
-    await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
+    await fillRegistration(page, email, password);
     await visible(page, 'registration-button').click();
   }
 

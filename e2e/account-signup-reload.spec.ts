@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { fi } from '../src/i18n/fi';
-import { visible, visibleText } from './support';
+import { fillRegistration, visible, visibleText } from './support';
 
 // The local pool's mailbox, read as the test's stand-in for the user's inbox.
 const codes: {
@@ -18,13 +18,7 @@ test('a reload on the code step still ends in a usable account, finished at sign
   const email = `keskeytys.${Date.now()}@zelvo.example`;
   const password = 'Kesken-2026!';
 
-  await page.goto('/');
-  await visible(page, 'register-button').click();
-  await visible(page, 'email-field').fill(email);
-  await visible(page, 'password-field').fill(password);
-  await visible(page, 'confirm-password-field').fill(password);
-  // At the toggle's start, off the terms link inside its label.
-  await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
+  await fillRegistration(page, email, password);
   const mailsBefore = codes.mailCount();
   await visible(page, 'registration-button').click();
   await expect(visible(page, 'verify-registration-heading')).toBeVisible({ timeout: 15_000 });

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
-import { demoAccount, signInThroughUi, storedRoutes, visible } from './support';
+import { demoAccount, fillRegistration, signInThroughUi, storedRoutes, visible } from './support';
 
 const codes: {
   waitForCode: (recipient: string, options?: { after?: number }) => Promise<string>;
@@ -68,12 +68,7 @@ test.describe("the browser's Back and Forward across signing in", () => {
         signUps.push(request.url());
     });
 
-    await page.goto('/');
-    await visible(page, 'register-button').click();
-    await visible(page, 'email-field').fill(email);
-    await visible(page, 'password-field').fill(password);
-    await visible(page, 'confirm-password-field').fill(password);
-    await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
+    await fillRegistration(page, email, password);
     const mailsBefore = codes.mailCount();
     await visible(page, 'registration-button').click();
     await expect(visible(page, 'verify-registration-heading')).toBeVisible({ timeout: 15_000 });

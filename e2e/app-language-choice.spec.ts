@@ -5,7 +5,7 @@ import { fi } from '../src/i18n/fi';
 import { sv } from '../src/i18n/sv';
 import { expect, test } from './fixtures';
 import { BACKEND_URL } from './ports';
-import { signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
+import { idTokenOf, signInThroughUi, signUpFreshUser, visible, visibleText } from './support';
 
 const swedishChunk = /\/_expo\/static\/js\/web\/sv-[0-9a-f]{32}\.js$/;
 
@@ -44,19 +44,6 @@ const prefetchArrived = (page: Page) =>
 async function choose(page: Page, language: 'fi' | 'en' | 'sv') {
   await visible(page, 'language-picker').tap();
   await visible(page, `language-picker-item-${language}`).tap();
-}
-
-/** The ID token the web build keeps for the signed-in user. */
-async function idTokenOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      if (key.endsWith('.idToken')) return localStorage.getItem(key);
-    }
-    return null;
-  });
-  if (!token) throw new Error('No ID token in the page');
-  return token;
 }
 
 async function backEndLanguage(page: Page): Promise<string | undefined> {

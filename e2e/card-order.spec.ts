@@ -251,23 +251,10 @@ test('a paid order whose confirmation fails is confirmed after reloads, never pa
   // The test answers the confirmations 503 itself.
   consoleErrors.allow(/status of 503 .*\/order\/confirm/);
   consoleErrors.allow(/Confirming card order: Server error/);
-  // A fresh verified student with a photo, English in the profile: its orders are its own.
-  await page.goto('about:blank');
-  const photo = await jpegDataUrl(page);
-  const buyer = await signUpVerifiedStudent('paid', { language: 'en', photo });
-  await signInThroughUi(page, buyer, page.getByText(en.tabNavigator.menuLabel).first());
+  // A fresh verified student: its orders are its own.
+  const buyer = await toConfirmation(page, 'paid');
   const statusOf = async (orderId: string) =>
     (await ordersOf(page, buyer.userId)).find((o) => o.orderId === orderId)?.status;
-
-  await page.goto('/ordercard');
-  await visible(page, 'order-digital-isic-button').click();
-  await visibleText(page, en.orderDigiIsicStudentCardScreen.continueBtn).click();
-  await onTop(page, 'continue-button').click();
-  await expect(visibleText(page, en.checkInfoScreen.title)).toBeVisible();
-  await onTop(page, 'continue-button').click();
-  await expect(visibleText(page, en.orderConfirmationScreen.title)).toBeVisible({
-    timeout: 15_000,
-  });
 
   // The back end takes the order but its confirmation fails, however often it is asked.
   let confirmations = 0;

@@ -8,6 +8,7 @@ import { BACKEND_URL } from './ports';
 import {
   demoAccount,
   expectLanding,
+  idTokenOf,
   orderingStudent,
   signInThroughUi,
   visible,
@@ -21,19 +22,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 async function openCardTab(page: Page) {
   await visible(page, 'tab-nav-student-card-button').click();
-}
-
-/** The ID token the web build keeps for the signed-in user. */
-async function idTokenOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      if (key.endsWith('.idToken')) return localStorage.getItem(key);
-    }
-    return null;
-  });
-  if (!token) throw new Error('No ID token in the page');
-  return token;
 }
 
 async function decodeQrCode(page: Page): Promise<string | undefined> {

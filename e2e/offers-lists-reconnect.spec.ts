@@ -1,11 +1,7 @@
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
+import { guestOnFrontPageCutOffline, PROVOKED } from './listFailures';
 import { visible } from './support';
-
-const FRONT_PAGE = '**/prod/front-page?**';
-
-// The failures below are provoked on purpose; the app logs them as it should.
-const PROVOKED = /front-page|front page|offers|categories|Failed to load resource|Network Error/i;
 
 test('a category opened offline loads by itself once the device is online again', async ({
   page,
@@ -34,21 +30,7 @@ test('a front page that failed offline fills its rows by itself once the device 
   consoleErrors,
 }) => {
   consoleErrors.allow(PROVOKED);
-  // The screen's code loads first; its front-page request is held until the network is gone.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route(FRONT_PAGE, async (route) => {
-    if (!first) return route.continue();
-    first = false;
-    await held;
-    await route.abort('internetdisconnected');
-  });
-  await page.goto('/');
-  await visible(page, 'guest-button').click();
-  await expect(visible(page, 'category-bar')).toBeVisible({ timeout: 15_000 });
-  await context.setOffline(true);
-  release();
+  await guestOnFrontPageCutOffline(page, context);
 
   const failure = visible(page, 'recommendations-list-failure');
   await expect(failure).toContainText(fi.errors.noInternet, { timeout: 15_000 });

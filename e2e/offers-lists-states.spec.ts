@@ -1,11 +1,7 @@
 import { fi } from '../src/i18n/fi';
 import { expect, test } from './fixtures';
+import { FRONT_PAGE, guestOnFrontPageCutOffline, PROVOKED } from './listFailures';
 import { visible } from './support';
-
-const FRONT_PAGE = '**/prod/front-page?**';
-
-// The failures below are provoked on purpose; the app logs them as it should.
-const PROVOKED = /front-page|front page|offers|categories|Failed to load resource|Network Error/i;
 
 test('a front page answered 500 says so, and its retry brings the rows', async ({
   page,
@@ -36,21 +32,7 @@ test('with no network the catalogue says the device is offline, and loads once i
   consoleErrors,
 }) => {
   consoleErrors.allow(PROVOKED);
-  // The screen's code loads first; its front-page request is held until the network is gone.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route(FRONT_PAGE, async (route) => {
-    if (!first) return route.continue();
-    first = false;
-    await held;
-    await route.abort('internetdisconnected');
-  });
-  await page.goto('/');
-  await visible(page, 'guest-button').click();
-  await expect(visible(page, 'category-bar')).toBeVisible({ timeout: 15_000 });
-  await context.setOffline(true);
-  release();
+  await guestOnFrontPageCutOffline(page, context);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
   const failure = visible(page, 'recommendations-list-failure');

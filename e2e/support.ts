@@ -323,3 +323,37 @@ export async function expectLanding(
     await expect.poll(() => storedRoutes(page, ...names)).toEqual(routes);
   }
 }
+
+/** The ID token the web build keeps for the signed-in user. */
+export async function idTokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => {
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      if (key.endsWith('.idToken')) return localStorage.getItem(key);
+    }
+    return null;
+  });
+  if (!token) throw new Error('No ID token in the page');
+  return token;
+}
+
+/** The signed-in profile reads as Finnish whatever it says; nothing is stored. */
+export async function showProfileInFinnish(page: Page) {
+  await page.route('**/api/v1/profile', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const profile = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({ response: answer, json: { ...profile, language: 'fi' } });
+  });
+}
+
+/** From a fresh start, the registration form filled in and its terms accepted, not yet sent. */
+export async function fillRegistration(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await visible(page, 'register-button').click();
+  await visible(page, 'email-field').fill(email);
+  await visible(page, 'password-field').fill(password);
+  await visible(page, 'confirm-password-field').fill(password);
+  // At the toggle's start, off the terms link inside its label.
+  await visible(page, 'terms-toggle').click({ position: { x: 12, y: 12 } });
+}
