@@ -6,15 +6,10 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // The app's layers, bottom up: a module imports its own layer and those below it, types too.
-// The configuration, logging and time units live in startup/ but are what every layer stands on;
-// the navigators mount the screens, so they sit above them.
-const configuration = [
-  'src/startup/{config,buildSettings,LogLevel,logger,timeUnits}.ts',
-  'src/startup/env/**',
-];
-const navigators = [
-  'src/navigation/{index,AppNavigator,AppStack,TabNavigator,MenuNavigator,screens,screens.web}.{ts,tsx}',
-];
+// The configuration, logging and time units live in startup/config/ but are what every layer
+// stands on; the navigators mount the screens, so they sit above them. Every layer is a folder.
+const configuration = ['src/startup/config/**'];
+const navigators = ['src/navigation/navigators/**'];
 const layers = [
   { name: 'configuration', files: configuration },
   { name: 'theme and i18n', files: ['src/theme/**', 'src/i18n/**'] },

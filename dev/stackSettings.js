@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-// Fixed by the local environment record of the app (src/startup/env/local.ts).
+// Fixed by the local environment record of the app (src/startup/config/env/local.ts).
 const HOST = '127.0.0.1';
 const USER_POOL_PORT = 9229;
 const BACKEND_PORT = 8787;

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { fi } from '../src/i18n/fi';
-import { localEnvironment } from '../src/startup/env/local';
+import { localEnvironment } from '../src/startup/config/env/local';
 import { expect, test } from './fixtures';
 import { demoAccount, expectLanding, signInThroughUi, visible } from './support';
 

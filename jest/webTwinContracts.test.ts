@@ -91,7 +91,7 @@ function contractFaults(pairs: TwinPair[]): string[] {
 // Twins whose two sides cannot share one type yet, each with the reason; a new twin is checked.
 const knownGaps: Record<string, string> = {
   // The web draws the screens from their lazy chunks, the phones from the bundle.
-  'src/navigation/screens.web.ts': 'lazy components',
+  'src/navigation/navigators/screens.web.ts': 'lazy components',
   // Two animation libraries, whose animated styles have no common type.
   'src/components/motion/toggleMotion.web.ts': 'animation handles',
   // The web starts its SDK itself; the navigator registers its container with either.

@@ -1,5 +1,5 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
-import AppConfig from '../startup/config';
+import AppConfig from '../startup/config/config';
 import type { AnalyticsProperties } from './analyticsEvent';
 
 /** Starts product analytics; without a key nothing is started. */

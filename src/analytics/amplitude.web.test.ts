@@ -1,5 +1,5 @@
 const mockConfig: { AMPLITUDE_API_KEY?: string } = {};
-jest.mock('../startup/config', () => ({ __esModule: true, default: mockConfig }));
+jest.mock('../startup/config/config', () => ({ __esModule: true, default: mockConfig }));
 const mockSdk = {
   init: jest.fn(() => ({ promise: Promise.resolve() })),
   track: jest.fn(() => ({ promise: Promise.resolve('sent') })),

@@ -1,7 +1,7 @@
 import type * as AmplitudeSdk from '@amplitude/analytics-react-native';
 import { onceUntilFailed } from '../platform/onceUntilFailed';
-import AppConfig from '../startup/config';
-import logger from '../startup/logger';
+import AppConfig from '../startup/config/config';
+import logger from '../startup/config/logger';
 import type { AnalyticsProperties } from './analyticsEvent';
 
 type Step = (Amplitude: typeof AmplitudeSdk) => unknown;

@@ -1,5 +1,5 @@
-import AppConfig from '../startup/config';
-import logger from '../startup/logger';
+import AppConfig from '../startup/config/config';
+import logger from '../startup/config/logger';
 
 // Read once: only the environment record switches these lines on.
 const SHOW_ANALYTICS_LOGS = AppConfig.SHOW_ANALYTICS_LOGS === true;

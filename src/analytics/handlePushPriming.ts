@@ -1,7 +1,7 @@
 import { customerMessaging } from '../platform/customerMessaging';
 import type { InAppMessageEvent } from '../platform/customerMessagingTypes';
 import { pushPermission } from '../platform/pushPermission';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { requestPushPermissions } from './requestPushPermissions';
 
 const TAG = 'Push permission request:';

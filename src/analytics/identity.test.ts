@@ -9,7 +9,11 @@ jest.mock('../platform/customerMessaging', () => ({
   customerMessaging: { identify: jest.fn(), clear: jest.fn() },
 }));
 jest.mock('./reportPushPermissions', () => ({ reportPushPermissions: jest.fn() }));
-jest.mock('../startup/logger', () => ({ debug: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('../startup/config/logger', () => ({
+  debug: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+}));
 
 const identify = jest.mocked(customerMessaging.identify);
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
 import { customerMessaging } from '../platform/customerMessaging';
 import { setUser } from '../services/errorReporting/errorReporting';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { resetAmplitudeUser, setAmplitudeUserId } from './amplitude';
 import { reportPushPermissions } from './reportPushPermissions';
 

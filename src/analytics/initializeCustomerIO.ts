@@ -1,6 +1,6 @@
 import { customerMessaging } from '../platform/customerMessaging';
-import AppConfig from '../startup/config';
-import logger from '../startup/logger';
+import AppConfig from '../startup/config/config';
+import logger from '../startup/config/logger';
 
 let startRequested = false;
 

@@ -1,5 +1,5 @@
 import { api } from '../services/api';
-import { second } from '../startup/timeUnits';
+import { second } from '../startup/config/timeUnits';
 import type { AnalyticsProperties } from './analyticsEvent';
 import { analyticsDebug } from './analyticsDebug';
 import { ANALYTICS_PROVIDER } from './analyticsProvider';

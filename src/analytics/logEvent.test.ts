@@ -1,7 +1,7 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 import { customerMessaging } from '../platform/customerMessaging';
 import { api } from '../services/api';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { ANALYTICS_EVENT } from './analyticsEvent';
 import { ANALYTICS_PROVIDER, type AnalyticsProvider } from './analyticsProvider';
 import { logBranchEventViaBackend } from './logBranchEventViaBackend';
@@ -17,7 +17,11 @@ jest.mock('../platform/customerMessaging', () => ({
 jest.mock('../services/api', () => ({
   api: { isLoggedIn: jest.fn(), postAnalyticsEvent: jest.fn() },
 }));
-jest.mock('../startup/logger', () => ({ debug: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('../startup/config/logger', () => ({
+  debug: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+}));
 
 const amplitudeTrack = jest.mocked(Amplitude.track);
 const customerIOTrack = jest.mocked(customerMessaging.track);

@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import type { AnalyticsEvent, AnalyticsProperties } from './analyticsEvent';
 import { analyticsDebug } from './analyticsDebug';
 import { trackAmplitudeEvent, trackCustomerIOEvent } from './analyticsLegs';

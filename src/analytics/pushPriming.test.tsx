@@ -5,7 +5,7 @@ import type { InAppMessageEvent } from '../platform/customerMessagingTypes';
 import { openSettings } from '../platform/openSettings';
 import { pushPermission } from '../platform/pushPermission';
 import type { PushPermission } from '../platform/pushPermissionTypes';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { handlePushPriming } from './handlePushPriming';
 import { reportPushPermissions } from './reportPushPermissions';
 import { usePushNotificationSetup } from './usePushNotificationSetup';
@@ -23,7 +23,11 @@ jest.mock('../platform/pushPermission', () => ({
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/openSettings', () => ({ openSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('../i18n', () => require('../i18n/testing/i18nDouble'));
-jest.mock('../startup/logger', () => ({ debug: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('../startup/config/logger', () => ({
+  debug: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+}));
 
 const messaging = jest.mocked(customerMessaging);
 const permission = jest.mocked(pushPermission);

@@ -1,6 +1,6 @@
 import { customerMessaging } from '../platform/customerMessaging';
 import { pushPermission } from '../platform/pushPermission';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { describePushPermission } from './readableIosPushPermissionStatus';
 
 /** Reports the current permission to CustomerIO as `push_enabled`; never rejects. */

@@ -1,5 +1,5 @@
 import { pushPermission } from '../platform/pushPermission';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { describePushPermission } from './readableIosPushPermissionStatus';
 import { reportPushPermissions } from './reportPushPermissions';
 import { showSettingsAlert } from './showSettingsAlert';

@@ -1,5 +1,5 @@
 import { customerMessaging } from '../platform/customerMessaging';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { initializeCustomerIO } from './initializeCustomerIO';
 import { navigatorScreenTracker } from './navigatorScreenTracker';
 import { trackScreen } from './trackScreen';
@@ -12,7 +12,11 @@ jest.mock('../platform/customerMessaging', () => ({
   },
 }));
 
-jest.mock('../startup/logger', () => ({ debug: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('../startup/config/logger', () => ({
+  debug: jest.fn(),
+  warn: jest.fn(),
+  error: jest.fn(),
+}));
 
 const messaging = jest.mocked(customerMessaging);
 

@@ -1,4 +1,4 @@
-import { second } from '../startup/timeUnits';
+import { second } from '../startup/config/timeUnits';
 import type { AnalyticsEvent, AnalyticsProperties } from './analyticsEvent';
 import { trackAmplitudeEvent, trackCustomerIOEvent } from './analyticsLegs';
 import { ANALYTICS_PROVIDER, runsLeg, type AnalyticsProvider } from './analyticsProvider';

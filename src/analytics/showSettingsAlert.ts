@@ -1,7 +1,7 @@
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { openSettings } from '../platform/openSettings';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 
 /** Offers the way to the system settings once push has been denied for good. */
 export function showSettingsAlert(): void {

@@ -1,6 +1,6 @@
 import { customerMessaging } from '../platform/customerMessaging';
 import type { CustomerMessagingProperties } from '../platform/customerMessagingTypes';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { toCustomerIOScreenName } from './toCustomerIOScreenName';
 
 /** Sends a CustomerIO screen view; never raises and never makes the screen wait. */

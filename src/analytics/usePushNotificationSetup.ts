@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { customerMessaging } from '../platform/customerMessaging';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { handlePushPriming } from './handlePushPriming';
 
 /** Listens for push-priming actions of in-app messages while the calling component lives. */

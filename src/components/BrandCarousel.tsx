@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { colors } from '../theme';
 import { BrandCard } from './BrandCard';
 import { Text } from './Text';

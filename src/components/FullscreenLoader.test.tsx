@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { FullscreenLoader } from './FullscreenLoader';
 import { FullscreenLoaderHandler } from './FullscreenLoaderHandler';
 import { useFullscreenLoader } from './useFullscreenLoader';
 
-jest.mock('../startup/logger', () => ({
+jest.mock('../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { Modal, View, type ViewStyle } from 'react-native';
 
-import logger from '../startup/logger';
-import { millisecond, minute } from '../startup/timeUnits';
+import logger from '../startup/config/logger';
+import { millisecond, minute } from '../startup/config/timeUnits';
 import { FullscreenLoaderHandler, type FullscreenLoaderHandle } from './FullscreenLoaderHandler';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useIdFactory } from './useIdFactory';

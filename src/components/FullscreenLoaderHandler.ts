@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 
 /** What the mounted full-screen loader offers. */
 export interface FullscreenLoaderHandle {

@@ -2,7 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react'
 import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { second } from '../startup/timeUnits';
+import { second } from '../startup/config/timeUnits';
 import { useTranslate, type TranslationKey } from '../i18n';
 import { colors, headerHeight, spacing } from '../theme';
 import { Icon } from './Icon';

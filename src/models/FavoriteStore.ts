@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot, isAlive, types, type Instance } from 'mobx-state-tree';
 import { api } from '../services/api';
 import { FavoriteModel, type FavoriteSnapshotIn } from './Favorite';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { getRootStore } from './helpers/getRootStore';
 import { withSetPropAction } from './helpers/withSetPropAction';
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { api, type ProductPrices } from '../services/api';
 import NotificationHandler from '../services/notifications/NotificationHandler';
-import { second } from '../startup/timeUnits';
+import { second } from '../startup/config/timeUnits';
 import { AppSettingsModel } from './AppSettings';
 import { CardOrderModel } from './CardOrder';
 import { CategoryStoreModel } from './CategoryStore';

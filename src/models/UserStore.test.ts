@@ -4,7 +4,7 @@ import { changeLanguage } from '../i18n';
 import { api, type ApiResult } from '../services/api';
 import type { ProfileSnapshot } from '../services/api/converters';
 import { queryClient } from '../services/query';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { RootStoreModel, type RootStore } from './RootStore';
 import { landAfterSignOut } from './signOutLanding';
 import { deferred } from './testing/deferred';

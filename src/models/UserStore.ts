@@ -11,7 +11,7 @@ import {
   refetchProfile,
   registerProfileQueryDefaults,
 } from '../services/query';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { FavoriteStoreModel } from './FavoriteStore';
 import { getRootStore } from './helpers/getRootStore';
 import { IsicSubscriptionModel } from './IsicSubscription';

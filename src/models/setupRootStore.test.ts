@@ -2,7 +2,7 @@ import './testing/mockStoreDependencies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as stateTree from 'mobx-state-tree';
 import { getSnapshot } from 'mobx-state-tree';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { RootStoreModel } from './RootStore';
 import { setupRootStore } from './setupRootStore';
 import { inProductionMode } from './testing/productionMode';

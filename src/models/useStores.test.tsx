@@ -2,7 +2,7 @@ import './testing/mockStoreDependencies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { RootStoreModel, type RootStore } from './RootStore';
 import { RootStoreProvider, useInitialRootStore, useStores } from './useStores';
 

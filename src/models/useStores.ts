@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { RootStoreModel, type RootStore } from './RootStore';
 import { setupRootStore } from './setupRootStore';
 

@@ -7,8 +7,8 @@ import {
 import { Linking } from 'react-native';
 
 import { APP_URL_PREFIX } from '../platform/appScheme';
-import AppConfig from '../startup/config';
-import logger from '../startup/logger';
+import AppConfig from '../startup/config/config';
+import logger from '../startup/config/logger';
 import { handleDeepLink } from './handleDeepLink';
 import type { AppStackParamList } from './navigationTypes';
 import { rewriteURL } from './rewriteURL';

@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { navigationRef } from './navigationRef';
 import type { AppStackParamList } from './navigationTypes';
 

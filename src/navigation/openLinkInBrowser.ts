@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { APP_SCHEME } from '../platform/appScheme';
 import { openAppLink } from './openAppLink';
 

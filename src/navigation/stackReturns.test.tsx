@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { en } from '../i18n/en';
 import { RootStoreModel, RootStoreProvider } from '../models';
 import { cardHolderSnapshot } from '../models/testing/profileSnapshot';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from './navigators/AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { reopen } from './stackReturns';

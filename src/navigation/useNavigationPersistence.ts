@@ -1,7 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import { opensWithLink } from './opensWithLink';
 import { withoutPasswords } from './withoutPasswords';
 

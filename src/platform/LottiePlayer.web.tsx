@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import type { LottiePlayerProps } from './lottiePlayerTypes';
 import { onceUntilFailed } from './onceUntilFailed';
 

@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 
 /** A browser has no settings page of the app to open. */
 export async function openSettings(): Promise<void> {

@@ -1,4 +1,4 @@
-import AppConfig from '../startup/config';
+import AppConfig from '../startup/config/config';
 import { APP_SCHEME } from './appScheme';
 
 /** What the payment platform is set up with: the publishable key and the app's URL scheme. */

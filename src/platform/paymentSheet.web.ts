@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 import type { PaymentSheetResult, PaymentSheetSetup } from './paymentSheetTypes';
 import { presentWebSheet, setWebSheetSetup } from './webPaymentSheetStore.web';
 

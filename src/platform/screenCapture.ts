@@ -1,6 +1,6 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 
 // One key for the card's back side, so another blocker of the app is not lifted by ours.
 const CAPTURE_KEY = 'student-card';

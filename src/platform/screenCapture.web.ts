@@ -1,4 +1,4 @@
-import logger from '../startup/logger';
+import logger from '../startup/config/logger';
 
 // A browser page cannot stop screenshots; the native module throws here, so it is never loaded.
 

@@ -5,7 +5,7 @@ import { initializeAmplitude } from '../analytics';
 import { changeLanguage } from '../i18n';
 import { useInitialRootStore } from '../models';
 import { landAfterSignOut } from '../models/signOutLanding';
-import { resetRoot, useNavigationPersistence } from '../navigation';
+import { resetRoot, useNavigationPersistence } from '../navigation/navigators';
 import { useAppFonts } from '../theme';
 import App, { NAVIGATION_PERSISTENCE_KEY } from './App';
 
@@ -22,7 +22,7 @@ jest.mock('../models', () => ({
   // Runs the start callback as the real hook does and reports `rehydrated` once it has ended.
   useInitialRootStore: jest.fn(),
 }));
-jest.mock('../navigation', () => ({
+jest.mock('../navigation/navigators', () => ({
   resetRoot: jest.fn(),
   useNavigationPersistence: jest.fn(),
   loadSignedInScreens: jest.fn(async () => undefined),

@@ -22,7 +22,7 @@ import {
   loadSignedInScreens,
   resetRoot,
   useNavigationPersistence,
-} from '../navigation';
+} from '../navigation/navigators';
 import { AlertHost } from '../platform/alert';
 import { initialSafeAreaMetrics } from '../platform/initialSafeAreaMetrics';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
@@ -31,10 +31,10 @@ import { wrap } from '../services/errorReporting/errorReporting';
 import { initializeSentry } from '../services/errorReporting/initializeSentry';
 import { Query } from '../services/query';
 import { useAppFonts } from '../theme';
-import AppConfig from './config';
-import logger from './logger';
+import AppConfig from './config/config';
+import logger from './config/logger';
 import { StatusBarColorFromProfile } from './StatusBarColorFromProfile';
-import { millisecond } from './timeUnits';
+import { millisecond } from './config/timeUnits';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 

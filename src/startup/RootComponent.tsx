@@ -5,7 +5,7 @@ import App from './App';
 import { startFirebase } from '../platform/firebaseApp';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { letSpaceToggleChoices } from '../platform/spaceTogglesChoices';
-import AppConfig from './config';
+import AppConfig from './config/config';
 
 // Only the configuration is made here; nothing reaches the network at start.
 export const firebaseApp = startFirebase(AppConfig.FIREBASE_CONFIG);

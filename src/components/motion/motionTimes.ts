@@ -1,4 +1,4 @@
-import { millisecond } from '../../startup/timeUnits';
+import { millisecond } from '../../startup/config/timeUnits';
 
 /** A toast slides in and out over this span. */
 export const TOAST_SLIDE = 1800 * millisecond;

@@ -62,7 +62,7 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '57',
 }));
 
-jest.mock('../../startup/logger', () => ({
+jest.mock('../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

@@ -8,7 +8,7 @@ import { useStores } from '../../models';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { colors, spacing } from '../../theme';
 import { TrashIcon } from './TrashIcon';
 

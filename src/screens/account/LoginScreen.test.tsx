@@ -8,7 +8,7 @@ import { NotificationHandler } from '../../services/notifications/NotificationHa
 import { Notifications } from '../../components/Notifications';
 import type { ApiProblem } from '../../services/api';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { LoginScreen } from './LoginScreen';
 
 type FakeUser = {

@@ -9,7 +9,7 @@ import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import { useStores } from '../../models';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { colors, spacing } from '../../theme';
 import { checkUserData } from './checkUserData';
 import { EmailField } from './credentials/EmailField';

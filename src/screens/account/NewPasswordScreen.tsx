@@ -6,7 +6,7 @@ import { NotificationHandler } from '../../services/notifications/NotificationHa
 import { useFullscreenLoader } from '../../components/useFullscreenLoader';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
-import { second } from '../../startup/timeUnits';
+import { second } from '../../startup/config/timeUnits';
 import { spacing } from '../../theme';
 import { NewPasswordFields } from './credentials/NewPasswordFields';
 import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';

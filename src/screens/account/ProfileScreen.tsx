@@ -16,7 +16,7 @@ import { NotificationHandler } from '../../services/notifications/NotificationHa
 import { useMaybeTranslate, useTranslate, type Language } from '../../i18n';
 import { useStores } from '../../models';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { colors, spacing } from '../../theme';
 import { isicActivationLink } from './isicActivationLink';
 import { ExternalLinkIcon } from './shared/ExternalLinkIcon';

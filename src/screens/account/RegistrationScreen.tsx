@@ -18,7 +18,7 @@ import { holdPendingPassword } from '../../navigation/pendingCredentials';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { minTouchTarget, spacing } from '../../theme';
 import { EmailField } from './credentials/EmailField';
 import { NewPasswordFields } from './credentials/NewPasswordFields';

@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../i18n';
 import { useStores } from '../../models';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { api, type ApiProblem } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { spacing } from '../../theme';
 import { validateVerificationCode } from './credentials/validateVerificationCode';
 import { VerificationCodeField } from './credentials/VerificationCodeField';

@@ -8,7 +8,7 @@ import {
   holdPendingPassword,
 } from '../../navigation/pendingCredentials';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
 

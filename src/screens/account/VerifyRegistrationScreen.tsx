@@ -9,7 +9,7 @@ import { useStores } from '../../models';
 import { clearPendingPassword, getPendingPassword } from '../../navigation/pendingCredentials';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { api } from '../../services/api';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { spacing } from '../../theme';
 import { removeWhiteSpaces } from './credentials/removeWhiteSpaces';
 import { validateVerificationCode } from './credentials/validateVerificationCode';

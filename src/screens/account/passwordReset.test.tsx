@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { api } from '../../services/api';
-import { second } from '../../startup/timeUnits';
+import { second } from '../../startup/config/timeUnits';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';

@@ -1,5 +1,5 @@
 import * as apisauce from 'apisauce';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { Api, api as sharedApi } from './Api';
 import { DEFAULT_API_CONFIGS } from './apiConfig';
 import * as cognito from './cognito';

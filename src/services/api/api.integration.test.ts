@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
 import { connect } from 'node:net';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import type { ApiClients } from './apiClients';
 import { Api } from './Api';
 import { isSessionExpiry } from './cognito/listenForSessionExpiry';

@@ -1,5 +1,5 @@
-import AppConfig from '../../startup/config';
-import { second } from '../../startup/timeUnits';
+import AppConfig from '../../startup/config/config';
+import { second } from '../../startup/config/timeUnits';
 
 export interface ApiClientConfig {
   url: string;

@@ -1,4 +1,4 @@
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { createApiClients } from './apiClients';
 import { DEFAULT_API_CONFIGS } from './apiConfig';
 import { createCancelSource } from './cancelSource';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from 'apisauce';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import { getErrorMessage, type ApiProblem } from './apiResult';
 
 const generic: ApiProblem = { kind: 'error', messageTx: 'errors.generic' };

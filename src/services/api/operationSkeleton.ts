@@ -1,5 +1,5 @@
 import type { ApiResponse } from 'apisauce';
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import type { ApiOk, ApiProblem, ApiResult } from './apiResult';
 import { defaultZelvoErrorResponseHandling } from './defaultZelvoErrorResponseHandling';
 import { ApiError, DefaultApiError } from './errors';

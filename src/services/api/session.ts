@@ -1,4 +1,4 @@
-import logger from '../../startup/logger';
+import logger from '../../startup/config/logger';
 import type { ApiDataResult } from './apiResult';
 import { isSessionEndingError } from './cognito/sessionEndingErrors';
 import { authProvider } from './cognito/provider';

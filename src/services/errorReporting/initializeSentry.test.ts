@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 function loadWith(settings: Record<string, unknown>) {
   jest.resetModules();
-  jest.doMock('../../startup/config', () => ({
+  jest.doMock('../../startup/config/config', () => ({
     __esModule: true,
     default: {
       SENTRY_ENVIRONMENT: 'production',

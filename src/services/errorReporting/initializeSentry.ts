@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import AppConfig from '../../startup/config';
+import AppConfig from '../../startup/config/config';
 import { navigationIntegration, tracingIntegration } from './sentryIntegrations';
 
 /** Starts error reporting when the configuration asks for it. */

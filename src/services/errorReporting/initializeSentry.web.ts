@@ -1,5 +1,5 @@
-import AppConfig from '../../startup/config';
-import logger from '../../startup/logger';
+import AppConfig from '../../startup/config/config';
+import logger from '../../startup/config/logger';
 import { startErrorReporting } from './webErrorReporting.web';
 
 /** Starts error reporting when the configuration asks for it; only then is the SDK fetched. */

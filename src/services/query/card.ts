@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { minute } from '../../startup/timeUnits';
+import { minute } from '../../startup/config/timeUnits';
 import { api, handleQueryResult } from '../api';
 import { queryKeys } from './queryKeys';
 

@@ -1,4 +1,4 @@
-import { minute, second } from '../../startup/timeUnits';
+import { minute, second } from '../../startup/config/timeUnits';
 
 export type SliderSettings = {
   /** Route names the slider runs on, compared without regard to case. */

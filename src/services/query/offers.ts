@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { Language } from '../../i18n';
-import { minute } from '../../startup/timeUnits';
+import { minute } from '../../startup/config/timeUnits';
 import {
   api,
   handleQueryResult,

@@ -1,5 +1,5 @@
 import { api, handleQueryResult } from '../api';
-import { hour } from '../../startup/timeUnits';
+import { hour } from '../../startup/config/timeUnits';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 

@@ -1,6 +1,6 @@
 import { onlineManager, type QueryKey } from '@tanstack/react-query';
 import { NotificationHandler } from '../notifications/NotificationHandler';
-import { hour } from '../../startup/timeUnits';
+import { hour } from '../../startup/config/timeUnits';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import type { ZelvoQueryMeta } from './queryMeta';

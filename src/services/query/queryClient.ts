@@ -1,5 +1,5 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
-import { hour, minute } from '../../startup/timeUnits';
+import { hour, minute } from '../../startup/config/timeUnits';
 import { queryKeys } from './queryKeys';
 import { shouldRetryQuery } from './shouldRetryQuery';
 import { showQueryErrorToast } from './showQueryErrorToast';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Language } from '../../i18n';
-import { minute } from '../../startup/timeUnits';
+import { minute } from '../../startup/config/timeUnits';
 import { api, handleQueryResult, type SliderItem } from '../api';
 import { queryKeys } from './queryKeys';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { api } from '../api';
 import { handleQueryResult } from '../api/apiResult';
-import { hour } from '../../startup/timeUnits';
+import { hour } from '../../startup/config/timeUnits';
 import {
   DEFAULT_FEATURE_SETTINGS,
   mergeFeatureSettings,

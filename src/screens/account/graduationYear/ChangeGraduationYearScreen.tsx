@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { colors, spacing } from '../../../theme';
 import { validateGraduationYear } from './validateGraduationYear';
 

@@ -7,7 +7,7 @@ import { Button, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { invalidateProfile } from '../../../services/query';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { colors, spacing } from '../../../theme';
 import { BulletedItem } from '../shared/BulletedItem';
 import { Hr } from '../shared/Hr';

@@ -1,7 +1,7 @@
 import { translate, type TranslationKey } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openSettings } from '../../../platform/openSettings';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 /** Tells that a permission is missing and offers the app's page in the system settings. */
 export function permissionAlert(messageTx: TranslationKey): void {

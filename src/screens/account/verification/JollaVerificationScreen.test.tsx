@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '../../../analytics';
 import { en } from '../../../i18n/en';
 import { api, type ProfileSnapshot, type SchoolMap } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { JollaVerificationScreen } from './JollaVerificationScreen';
 import { renderInStack, routeNames } from '../testing/accountStackHarness';
 import { school } from './testing/school';

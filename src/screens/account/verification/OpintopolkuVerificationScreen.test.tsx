@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { logEvent, trackScreen } from '../../../analytics';
 import { en } from '../../../i18n/en';
 import { api, type ProfileSnapshot } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { OpintopolkuVerificationScreen } from './OpintopolkuVerificationScreen';
 import { renderInStack, routeNames } from '../testing/accountStackHarness';
 import { school } from './testing/school';

@@ -9,7 +9,7 @@ import { useTranslate, type TranslationKey } from '../../../i18n';
 import { useStores } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { colors, spacing } from '../../../theme';
 import { Accordion } from '../../offers/components/Accordion';
 import { openExternalLink } from './openExternalLink';

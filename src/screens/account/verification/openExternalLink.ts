@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../i18n';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 /** Hands the dictionary's address for `key` to the system at once, with no can-open check. */
 export function openExternalLink(key: TranslationKey): void {

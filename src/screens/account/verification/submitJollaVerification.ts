@@ -1,7 +1,7 @@
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import type { TranslationKey } from '../../../i18n';
 import { api, type JollaVerificationForm, type ProfileSnapshot } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 /**
  * Sends one JOLLA check. Resolves to the message key of a failure, or to nothing after

@@ -9,7 +9,7 @@ import { useStores, type RootStore } from '../../../models';
 import type { MenuStackScreenProps } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { spacing } from '../../../theme';
 import { canUserProceedWithOrder } from './canUserProceedWithOrder';
 import { plasticCardOffered } from './plasticCardOffered';

@@ -5,7 +5,7 @@ import type { RootStoreSnapshotIn } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { initPaymentSheet } from '../../../platform/paymentSheet';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { InitializePaymentSheetScreen } from './InitializePaymentSheetScreen';
 import { orderTestStore, renderWithStore, testNavigation } from './testing/orderTestStore';
 
@@ -18,7 +18,7 @@ jest.mock('../../../platform/paymentSheet', () => ({ initPaymentSheet: jest.fn()
 jest.mock('expo-linking', () => ({
   createURL: (path: string, { scheme }: { scheme: string }) => `${scheme}://${path}`,
 }));
-jest.mock('../../../startup/logger', () => ({
+jest.mock('../../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

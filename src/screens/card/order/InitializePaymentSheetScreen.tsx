@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Screen } from '../../../components';
 import { CardTypes, useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { $orderContent } from './orderStyles';
 import { PaymentSkeleton } from './PaymentSkeleton';
 import { showGenericOrderAlert } from './showGenericOrderAlert';

@@ -8,7 +8,7 @@ import { CardTypes, useStores } from '../../../models';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { $orderContent, $orderFooter, $orderHeading, $orderParagraph } from './orderStyles';
 import { ProductOrderingSteps } from './ProductOrderingSteps';
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 
 // The longest gap between the two touches of a double tap on the phones the app supports.
 const DOUBLE_TAP_WINDOW = 350 * millisecond;

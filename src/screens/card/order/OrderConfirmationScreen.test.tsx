@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { presentPaymentSheet } from '../../../platform/paymentSheet';
 import type { PaymentSheetResult } from '../../../platform/paymentSheetTypes';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 import { rememberPreparedSheet } from './preparedSheet';
 import {
@@ -28,7 +28,7 @@ jest.mock('../../../platform/paymentSheet', () => ({
   presentPaymentSheet: jest.fn(),
   PaymentSheetProvider: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('../../../startup/logger', () => ({
+jest.mock('../../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

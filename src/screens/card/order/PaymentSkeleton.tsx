@@ -3,7 +3,7 @@ import { Animated, View, type DimensionValue, type ViewStyle } from 'react-nativ
 
 import { FullScreenDivider } from '../../../components';
 import { colors, spacing } from '../../../theme';
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 
 const PULSE_HALF = 800 * millisecond;
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from '../../../components/Text';
 import { changeLanguage, formatAmount, type Language } from '../../../i18n';
 import { convertDateFormat } from '../../../i18n/convertDateFormat';
-import { hour } from '../../../startup/timeUnits';
+import { hour } from '../../../startup/config/timeUnits';
 import { toDateString, toTimeDistance } from '../../offers/messages/messageTexts';
 import { ValidityBlock } from '../ValidityBlock';
 import { formatPrice } from './formatPrice';

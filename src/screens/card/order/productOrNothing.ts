@@ -1,5 +1,5 @@
 import type { CardProduct } from '../../../models';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 /**
  * The product a price view gives, or nothing when the view refuses the student type. A page

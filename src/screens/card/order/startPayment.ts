@@ -1,7 +1,7 @@
 import type { CardOrder } from '../../../models';
 import { initPaymentSheet } from '../../../platform/paymentSheet';
 import { api } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { formatPrice } from './formatPrice';
 import { orderStartBody } from './orderStartBody';
 import { paymentReturnUrl } from './paymentReturnUrl';

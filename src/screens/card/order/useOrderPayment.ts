@@ -6,7 +6,7 @@ import type { CardOrder, PaymentIds } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { presentPaymentSheet } from '../../../platform/paymentSheet';
 import { api, type OrderDetails } from '../../../services/api';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import type { ProductOrderingStep } from './getSteps';
 import { isSheetPreparedFor } from './preparedSheet';
 import { resumePayment } from './resumePayment';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { second } from '../../../startup/timeUnits';
+import { second } from '../../../startup/config/timeUnits';
 import { colors } from '../../../theme';
 import { calculateTimeLeft, formatTime, isCountdownShown } from './calculateTimeLeft';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 import { useReducedMotion } from '../../../components/motion/reducedMotion';
 import { colors } from '../../../theme';
 import type { FavoriteHeartProps } from './FavoriteHeart';

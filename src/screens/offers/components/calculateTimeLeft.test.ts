@@ -1,4 +1,4 @@
-import { hour, minute, second } from '../../../startup/timeUnits';
+import { hour, minute, second } from '../../../startup/config/timeUnits';
 import { calculateTimeLeft, formatTime, isCountdownShown } from './calculateTimeLeft';
 
 const now = Date.parse('2026-03-01T12:00:00Z');

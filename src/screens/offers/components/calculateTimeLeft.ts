@@ -1,4 +1,4 @@
-import { hour, minute, second } from '../../../startup/timeUnits';
+import { hour, minute, second } from '../../../startup/config/timeUnits';
 
 export interface TimeLeft {
   hours: number;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HtmlText } from './HtmlText';
 
-jest.mock('../../../startup/logger', () => ({
+jest.mock('../../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

@@ -3,7 +3,7 @@ import type { ChildNode, Element } from 'domhandler';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { colors, typography } from '../../../theme';
 
 /** Looks of one tag: text properties go to its text, the rest to its box. */

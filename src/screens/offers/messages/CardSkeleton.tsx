@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../../../components/motion/reducedMotion';
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 import { spacing } from '../../../theme';
 import { CARD_WIDTH } from './MessageCard';
 

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 import { colors, spacing } from '../../../theme';
 import type { MessageListItem } from './MessageListItem';
 

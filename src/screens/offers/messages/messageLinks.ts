@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { ANALYTICS_EVENT, ANALYTICS_PROVIDER, logEvent } from '../../../analytics';
 import { normalizeUrl } from '../../../navigation/normalizeUrl';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 export const RATING_REQUEST_LINK = 'requestRating';
 

@@ -11,7 +11,7 @@ import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import type { AppStackScreenProps } from '../../../navigation/navigationTypes';
 import { isApiProblem } from '../../../services/api';
 import { useOffer, useRedeemStatus } from '../../../services/query';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { colors, headerEndInset, spacing, touchTarget, typography } from '../../../theme';
 import { ExternalLinkIcon } from '../../account/shared/ExternalLinkIcon';
 import { FavoriteHeart } from '../components/FavoriteHeart';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../../components';
 import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
-import { second } from '../../../startup/timeUnits';
+import { second } from '../../../startup/config/timeUnits';
 import { $codeButton, $codeButtonText } from './codeButtonStyle';
 import { CopyIcon } from './CopyIcon';
 

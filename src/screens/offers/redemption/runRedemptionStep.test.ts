@@ -1,5 +1,5 @@
 import type { ApiProblem } from '../../../services/api';
-import { second } from '../../../startup/timeUnits';
+import { second } from '../../../startup/config/timeUnits';
 import { RedemptionState } from './RedemptionState';
 import { runRedemptionStep, type RedemptionStepDeps } from './runRedemptionStep';
 

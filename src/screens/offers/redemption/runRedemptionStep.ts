@@ -1,6 +1,6 @@
 import { isApiProblem, type Offer } from '../../../services/api';
 import type { TranslationKey } from '../../../i18n';
-import { second } from '../../../startup/timeUnits';
+import { second } from '../../../startup/config/timeUnits';
 import { RedemptionState } from './RedemptionState';
 import { setTimeoutPromise } from './setTimeoutPromise';
 

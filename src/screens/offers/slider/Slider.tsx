@@ -13,7 +13,7 @@ import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
 import type { SliderItem } from '../../../services/api';
 import { translate } from '../../../i18n';
 import { colors, spacing, touchArea } from '../../../theme';
-import { millisecond } from '../../../startup/timeUnits';
+import { millisecond } from '../../../startup/config/timeUnits';
 import { useSliderController } from './useSliderController';
 
 export const SLIDE_DURATION = 300 * millisecond;

@@ -1,5 +1,5 @@
 import type { SliderItem } from '../../../services/api';
-import { minute, second } from '../../../startup/timeUnits';
+import { minute, second } from '../../../startup/config/timeUnits';
 import { createSliderMachine } from './createSliderMachine';
 import {
   isAllowedRoute,

@@ -1,5 +1,5 @@
 import type { ResourcesConfig } from 'aws-amplify';
-import AppConfig from '../../../startup/config';
+import AppConfig from '../../../startup/config/config';
 
 // The region is not passed: the pool id begins with it.
 export function authConfig(): ResourcesConfig['Auth'] {

@@ -10,7 +10,7 @@ jest.mock('aws-amplify/auth/cognito', () => ({
 }));
 
 const mockConfig: Record<string, string | undefined> = {};
-jest.mock('../../../startup/config', () => ({ __esModule: true, default: mockConfig }));
+jest.mock('../../../startup/config/config', () => ({ __esModule: true, default: mockConfig }));
 
 // The shared Jest setup puts a double in its place; this file tests the real one.
 const { configureAuth } = jest.requireActual<typeof import('./configureAuth')>('./configureAuth');

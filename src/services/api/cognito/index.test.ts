@@ -14,7 +14,7 @@ import {
   verifyEmail,
 } from './index';
 import { authProvider, type AuthEventListener } from './provider';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 
 jest.mock('./provider', () => ({
   authProvider: {
@@ -32,11 +32,11 @@ jest.mock('./provider', () => ({
   },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-jest.mock('../../../startup/logger', () => ({
+jest.mock('../../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../../../startup/config', () => ({
+jest.mock('../../../startup/config/config', () => ({
   __esModule: true,
   default: { COGNITO_AUTH_FLOW_TYPE: 'USER_PASSWORD_AUTH' },
 }));

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import type { ApiProblem, ApiProblemKind } from '../apiResult';
 
 /** What the provider raises: its error code as name, its own English text as message. */

@@ -1,5 +1,5 @@
 import type { SignInInput } from 'aws-amplify/auth';
-import AppConfig from '../../../startup/config';
+import AppConfig from '../../../startup/config/config';
 
 /** The configured sign-in flow; without one the provider chooses its default. */
 export function signInOptions(): SignInInput['options'] {

@@ -1,4 +1,4 @@
-import AppConfig from '../../../startup/config';
+import AppConfig from '../../../startup/config/config';
 import { createLazyAuthProvider } from './lazyAuthProvider';
 import { hasStoredSession } from './storedSession';
 

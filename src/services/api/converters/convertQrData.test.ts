@@ -1,7 +1,7 @@
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { convertQrData } from './convertQrData';
 
-jest.mock('../../../startup/logger', () => ({
+jest.mock('../../../startup/config/logger', () => ({
   __esModule: true,
   default: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

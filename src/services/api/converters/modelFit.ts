@@ -1,5 +1,5 @@
 import type { IAnyModelType, IAnyType } from 'mobx-state-tree';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import { isJsonRecord } from './jsonReaders';
 
 const optionalKeysByModel = new WeakMap<IAnyModelType, readonly string[]>();

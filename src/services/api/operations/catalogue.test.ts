@@ -1,4 +1,4 @@
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import type { ApiClients } from '../apiClients';
 import { createCancelSource } from '../cancelSource';
 import { ApiError, DefaultApiError } from '../errors';

@@ -1,4 +1,4 @@
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import type { ApiClients } from '../apiClients';
 import { unionMessageBody, zelvoMessageBody } from '../testing/payloadBodies';
 import { base, stubbedClients } from '../testing/stubApi';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { IAnyType } from 'mobx-state-tree';
-import logger from '../../../startup/logger';
+import logger from '../../../startup/config/logger';
 import type { ApiClients } from '../apiClients';
 import {
   AdvertiserModel,

@@ -1,6 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 import type { CancelToken } from 'axios';
-import logger from '../../../../startup/logger';
+import logger from '../../../../startup/config/logger';
 import type { ApiDataResult, ApiProblem } from '../../apiResult';
 import type { ApiClients } from '../../apiClients';
 import { convertOffer, keepFitting, OfferModel, requireFit, type Offer } from '../../converters';

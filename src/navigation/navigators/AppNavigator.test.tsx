@@ -3,14 +3,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { navigatorScreenTracker } from '../analytics';
-import { NotificationHandler } from '../services/notifications/NotificationHandler';
-import { api } from '../services/api';
-import { navigationIntegration } from '../services/errorReporting/sentryIntegrations';
+import { navigatorScreenTracker } from '../../analytics';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
+import { api } from '../../services/api';
+import { navigationIntegration } from '../../services/errorReporting/sentryIntegrations';
 import { AppNavigator } from './AppNavigator';
-import { linking } from './linking';
-import { resetRoot } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { linking } from '../linking';
+import { resetRoot } from '../navigationActions';
+import { navigationRef } from '../navigationRef';
 
 type FakeUser = {
   isLoggedIn: boolean;
@@ -33,9 +33,9 @@ const mockStore = observable({
   appSettings: { language: 'en' },
 });
 
-jest.mock('../models', () => ({ useStores: () => mockStore }));
+jest.mock('../../models', () => ({ useStores: () => mockStore }));
 // The navigators are under test, not the screens: every screen is a placeholder showing its name.
-jest.mock('../screens', () => {
+jest.mock('../../screens', () => {
   const { Text } = jest.requireActual('react-native');
   const made = new Map<string, unknown>();
   const placeholder = (routeName: string) => {
@@ -59,22 +59,22 @@ jest.mock('../screens', () => {
     },
   );
 });
-jest.mock('../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
-jest.mock('../services/errorReporting/sentryIntegrations', () => ({
+jest.mock('../../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
+jest.mock('../../services/errorReporting/sentryIntegrations', () => ({
   navigationIntegration: { registerNavigationContainer: jest.fn() },
 }));
-jest.mock('../services/notifications/NotificationHandler', () => ({
+jest.mock('../../services/notifications/NotificationHandler', () => ({
   NotificationHandler: { showWarning: jest.fn(), screenChanged: jest.fn() },
 }));
-jest.mock('../components/Text', () => {
+jest.mock('../../components/Text', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Text: ({ text, tx }: { text?: string; tx?: string }) => <Text>{text || tx}</Text>,
     $sizeStyles: { xxxs: { fontSize: 10 } },
   };
 });
-jest.mock('../components/Icon', () => ({ Icon: () => null }));
-jest.mock('../services/api', () => ({
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('../../services/api', () => ({
   api: {
     getSessionState: jest.fn(async () => 'signed-in'),
     getStudentUnionMessages: jest.fn(async () => ({ kind: 'ok', data: [] })),
@@ -82,8 +82,8 @@ jest.mock('../services/api', () => ({
   },
   handleQueryResult: (result: { data: unknown }) => result.data,
 }));
-jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query/messages'),
+jest.mock('../../services/query', () => ({
+  ...jest.requireActual('../../services/query/messages'),
   useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
 }));
 

@@ -1,8 +1,8 @@
-import { languagesNotInHand, loadDictionary } from '../i18n';
-import { signedInOnly } from '../screens/account/shared/signedInOnly';
-import { prefetchChunks } from '../platform/chunkPrefetch.web';
-import { prefetchFaces } from '../platform/facePrefetch.web';
-import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from './lazyScreen';
+import { languagesNotInHand, loadDictionary } from '../../i18n';
+import { signedInOnly } from '../../screens/account/shared/signedInOnly';
+import { prefetchChunks } from '../../platform/chunkPrefetch.web';
+import { prefetchFaces } from '../../platform/facePrefetch.web';
+import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from '../lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
 // of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
@@ -13,170 +13,173 @@ const lazyScreen: typeof lazyScreenOf = (load, name) => {
   return screen;
 };
 
-export { HeaderInputBar } from '../screens/offers/search/HeaderInputBar';
-export { SearchIcon } from '../screens/offers/search/SearchIcon';
-export { WelcomeScreen } from '../screens/account/WelcomeScreen';
+export { HeaderInputBar } from '../../screens/offers/search/HeaderInputBar';
+export { SearchIcon } from '../../screens/offers/search/SearchIcon';
+export { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 
 export const LoginScreen = lazyScreen(
-  () => import('../screens/account/LoginScreen'),
+  () => import('../../screens/account/LoginScreen'),
   'LoginScreen',
 );
 export const RegistrationScreen = lazyScreen(
-  () => import('../screens/account/RegistrationScreen'),
+  () => import('../../screens/account/RegistrationScreen'),
   'RegistrationScreen',
 );
 export const VerifyRegistrationScreen = lazyScreen(
-  () => import('../screens/account/VerifyRegistrationScreen'),
+  () => import('../../screens/account/VerifyRegistrationScreen'),
   'VerifyRegistrationScreen',
 );
 export const ForgotPasswordScreen = lazyScreen(
-  () => import('../screens/account/ForgotPasswordScreen'),
+  () => import('../../screens/account/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
 export const NewPasswordScreen = lazyScreen(
-  () => import('../screens/account/NewPasswordScreen'),
+  () => import('../../screens/account/NewPasswordScreen'),
   'NewPasswordScreen',
 );
-export const MenuScreen = lazyScreen(() => import('../screens/account/MenuScreen'), 'MenuScreen');
+export const MenuScreen = lazyScreen(
+  () => import('../../screens/account/MenuScreen'),
+  'MenuScreen',
+);
 // The menu's signed-in screens show a guest the not-logged-in view instead of their content.
 export const ProfileScreen = signedInOnly(
-  lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
+  lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen'),
 );
 export const ChangeProfilePictureScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/profilePicture/ChangeProfilePictureScreen'),
+    () => import('../../screens/account/profilePicture/ChangeProfilePictureScreen'),
     'ChangeProfilePictureScreen',
   ),
 );
 export const ChangeEmailScreen = signedInOnly(
-  lazyScreen(() => import('../screens/account/ChangeEmailScreen'), 'ChangeEmailScreen'),
+  lazyScreen(() => import('../../screens/account/ChangeEmailScreen'), 'ChangeEmailScreen'),
 );
 export const VerifyEmailScreen = signedInOnly(
-  lazyScreen(() => import('../screens/account/VerifyEmailScreen'), 'VerifyEmailScreen'),
+  lazyScreen(() => import('../../screens/account/VerifyEmailScreen'), 'VerifyEmailScreen'),
 );
 export const ChangePasswordScreen = signedInOnly(
-  lazyScreen(() => import('../screens/account/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  lazyScreen(() => import('../../screens/account/ChangePasswordScreen'), 'ChangePasswordScreen'),
 );
 export const ChangeGraduationYearScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/graduationYear/ChangeGraduationYearScreen'),
+    () => import('../../screens/account/graduationYear/ChangeGraduationYearScreen'),
     'ChangeGraduationYearScreen',
   ),
 );
 export const AddEducationScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/verification/AddEducationScreen'),
+    () => import('../../screens/account/verification/AddEducationScreen'),
     'AddEducationScreen',
   ),
 );
 export const JollaVerificationScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/verification/JollaVerificationScreen'),
+    () => import('../../screens/account/verification/JollaVerificationScreen'),
     'JollaVerificationScreen',
   ),
 );
 export const OpintopolkuVerificationScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/verification/OpintopolkuVerificationScreen'),
+    () => import('../../screens/account/verification/OpintopolkuVerificationScreen'),
     'OpintopolkuVerificationScreen',
   ),
 );
 export const AfterVerificationScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/account/verification/AfterVerificationScreen'),
+    () => import('../../screens/account/verification/AfterVerificationScreen'),
     'AfterVerificationScreen',
   ),
 );
 export const DeleteAccountScreen = signedInOnly(
-  lazyScreen(() => import('../screens/account/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  lazyScreen(() => import('../../screens/account/DeleteAccountScreen'), 'DeleteAccountScreen'),
 );
 export const SupportScreen = lazyScreen(
-  () => import('../screens/account/SupportScreen'),
+  () => import('../../screens/account/SupportScreen'),
   'SupportScreen',
 );
 // One import site per screen: Metro makes a chunk per site, and modules two chunks share move
 // into the common chunk that every start loads.
-const loadStudentCard = keep(() => import('../screens/card/StudentCardScreen'));
-const loadDiscounts = keep(() => import('../screens/offers/catalogue/DiscountsScreen'));
+const loadStudentCard = keep(() => import('../../screens/card/StudentCardScreen'));
+const loadDiscounts = keep(() => import('../../screens/offers/catalogue/DiscountsScreen'));
 
 export const StudentCardScreen = lazyScreen(loadStudentCard, 'StudentCardScreen');
 export const ChooseStudentCardScreen = signedInOnly(
   lazyScreen(
-    () => import('../screens/card/order/ChooseStudentCardScreen'),
+    () => import('../../screens/card/order/ChooseStudentCardScreen'),
     'ChooseStudentCardScreen',
   ),
 );
 export const OrderPlasticStudentCardScreen = lazyScreen(
-  () => import('../screens/card/order/OrderPlasticStudentCardScreen'),
+  () => import('../../screens/card/order/OrderPlasticStudentCardScreen'),
   'OrderPlasticStudentCardScreen',
 );
 export const OrderDigiIsicStudentCardScreen = lazyScreen(
-  () => import('../screens/card/order/OrderDigiIsicStudentCardScreen'),
+  () => import('../../screens/card/order/OrderDigiIsicStudentCardScreen'),
   'OrderDigiIsicStudentCardScreen',
 );
 export const AlreadyHasDigiIsicStudentCardScreen = lazyScreen(
-  () => import('../screens/card/order/AlreadyHasDigiIsicStudentCardScreen'),
+  () => import('../../screens/card/order/AlreadyHasDigiIsicStudentCardScreen'),
   'AlreadyHasDigiIsicStudentCardScreen',
 );
 export const OrderSummaryAndTermsScreen = lazyScreen(
-  () => import('../screens/card/order/OrderSummaryAndTermsScreen'),
+  () => import('../../screens/card/order/OrderSummaryAndTermsScreen'),
   'OrderSummaryAndTermsScreen',
 );
 export const DeliveryAddressScreen = lazyScreen(
-  () => import('../screens/card/order/DeliveryAddressScreen'),
+  () => import('../../screens/card/order/DeliveryAddressScreen'),
   'DeliveryAddressScreen',
 );
 export const CheckInfoScreen = lazyScreen(
-  () => import('../screens/card/order/CheckInfoScreen'),
+  () => import('../../screens/card/order/CheckInfoScreen'),
   'CheckInfoScreen',
 );
 export const InitializePaymentSheetScreen = lazyScreen(
-  () => import('../screens/card/order/InitializePaymentSheetScreen'),
+  () => import('../../screens/card/order/InitializePaymentSheetScreen'),
   'InitializePaymentSheetScreen',
 );
 export const OrderConfirmationScreen = lazyScreen(
-  () => import('../screens/card/order/OrderConfirmationScreen'),
+  () => import('../../screens/card/order/OrderConfirmationScreen'),
   'OrderConfirmationScreen',
 );
 export const OrderCompletedScreen = lazyScreen(
-  () => import('../screens/card/order/OrderCompletedScreen'),
+  () => import('../../screens/card/order/OrderCompletedScreen'),
   'OrderCompletedScreen',
 );
 export const DiscountsScreen = lazyScreen(loadDiscounts, 'DiscountsScreen');
 export const MessagesScreen = lazyScreen(
-  () => import('../screens/offers/messages/MessagesScreen'),
+  () => import('../../screens/offers/messages/MessagesScreen'),
   'MessagesScreen',
 );
 export const DiscountScreen = lazyScreen(
-  () => import('../screens/offers/offerPage/DiscountScreen'),
+  () => import('../../screens/offers/offerPage/DiscountScreen'),
   'DiscountScreen',
 );
 export const DiscountRedemptionScreen = lazyScreen(
-  () => import('../screens/offers/redemption/DiscountRedemptionScreen'),
+  () => import('../../screens/offers/redemption/DiscountRedemptionScreen'),
   'DiscountRedemptionScreen',
 );
 export const CategoryScreen = lazyScreen(
-  () => import('../screens/offers/catalogue/CategoryScreen'),
+  () => import('../../screens/offers/catalogue/CategoryScreen'),
   'CategoryScreen',
 );
 export const BrandsScreen = lazyScreen(
-  () => import('../screens/offers/browse/BrandsScreen'),
+  () => import('../../screens/offers/browse/BrandsScreen'),
   'BrandsScreen',
 );
 export const SearchScreen = lazyScreen(
-  () => import('../screens/offers/search/SearchScreen'),
+  () => import('../../screens/offers/search/SearchScreen'),
   'SearchScreen',
 );
 export const BrowseLocationsScreen = lazyScreen(
-  () => import('../screens/offers/browse/BrowseLocationsScreen'),
+  () => import('../../screens/offers/browse/BrowseLocationsScreen'),
   'BrowseLocationsScreen',
 );
 export const LocationOffersScreen = lazyScreen(
-  () => import('../screens/offers/browse/LocationOffersScreen'),
+  () => import('../../screens/offers/browse/LocationOffersScreen'),
   'LocationOffersScreen',
 );
 export const FavoritesScreen = signedInOnly(
-  lazyScreen(() => import('../screens/offers/browse/FavoritesScreen'), 'FavoritesScreen'),
+  lazyScreen(() => import('../../screens/offers/browse/FavoritesScreen'), 'FavoritesScreen'),
 );
 
 /**

@@ -43,7 +43,7 @@ export {
   FavoritesScreen,
   HeaderInputBar,
   SearchIcon,
-} from '../screens';
+} from '../../screens';
 
 /** Phones hold every screen from the start: nothing to fetch. */
 export async function loadSignedInScreens(): Promise<void> {}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../models';
+import { useStores } from '../../models';
 import {
   AlreadyHasDigiIsicStudentCardScreen,
   CategoryScreen,
@@ -22,17 +22,17 @@ import {
   VerifyRegistrationScreen,
   WelcomeScreen,
 } from './screens';
-import { suspendedScreenLayout } from './suspendedScreenLayout';
-import { colors } from '../theme';
-import { backButtonOptions } from './backButtonOptions';
+import { suspendedScreenLayout } from '../suspendedScreenLayout';
+import { colors } from '../../theme';
+import { backButtonOptions } from '../backButtonOptions';
 import {
   headerBackgroundColor,
   keyHeaderTitle,
   noWayBackOptions,
   plainHeaderTitle,
-} from './headerOptions';
-import type { AppStackParamList } from './navigationTypes';
-import { resetToDefinedRoutes } from './resetToDefinedRoutes';
+} from '../headerOptions';
+import type { AppStackParamList } from '../navigationTypes';
+import { resetToDefinedRoutes } from '../resetToDefinedRoutes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-import { useStores } from '../models';
+import { useStores } from '../../models';
 import {
   AddEducationScreen,
   AfterVerificationScreen,
@@ -20,15 +20,15 @@ import {
   SupportScreen,
   VerifyEmailScreen,
 } from './screens';
-import { suspendedScreenLayout } from './suspendedScreenLayout';
-import { colors } from '../theme';
-import { backButtonOptions } from './backButtonOptions';
-import { headerBackgroundColor, keyHeaderTitle, noWayBackOptions } from './headerOptions';
-import type { MenuStackParamList } from './navigationTypes';
+import { suspendedScreenLayout } from '../suspendedScreenLayout';
+import { colors } from '../../theme';
+import { backButtonOptions } from '../backButtonOptions';
+import { headerBackgroundColor, keyHeaderTitle, noWayBackOptions } from '../headerOptions';
+import type { MenuStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-const logoWhite = require('../../assets/images/logo-white.png');
+const logoWhite = require('../../../assets/images/logo-white.png');
 
 function MenuLogo() {
   return <Image source={logoWhite} style={styles.logo} />;

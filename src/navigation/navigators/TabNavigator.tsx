@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../components/Icon';
-import type { IconName } from '../components/Icon';
-import { useStores } from '../models';
+import { Icon } from '../../components/Icon';
+import type { IconName } from '../../components/Icon';
+import { useStores } from '../../models';
 import {
   BrandsScreen,
   BrowseLocationsScreen,
@@ -17,20 +17,20 @@ import {
   SearchScreen,
   StudentCardScreen,
 } from './screens';
-import { suspendedScreenLayout } from './suspendedScreenLayout';
-import { translate, useTranslate } from '../i18n';
-import { colors, spacing } from '../theme';
-import { getActiveRouteName } from './getActiveRouteName';
-import { HeaderBack } from './HeaderBack';
-import { headerBackgroundColor } from './headerOptions';
-import { HeaderTitle } from './HeaderTitle';
+import { suspendedScreenLayout } from '../suspendedScreenLayout';
+import { translate, useTranslate } from '../../i18n';
+import { colors, spacing } from '../../theme';
+import { getActiveRouteName } from '../getActiveRouteName';
+import { HeaderBack } from '../HeaderBack';
+import { headerBackgroundColor } from '../headerOptions';
+import { HeaderTitle } from '../HeaderTitle';
 import { MenuNavigator } from './MenuNavigator';
-import type { AppStackScreenProps, TabParamList } from './navigationTypes';
-import { isTabletDevice } from '../platform/isTabletDevice';
-import { TabBarLabel, tabBarLabelFn } from './tabBarLabelFn';
-import { unfocusedSceneStyle } from './unfocusedSceneStyle';
-import { UnreadBadge } from './UnreadBadge';
-import { useUnreadMessageCount } from './useUnreadMessageCount';
+import type { AppStackScreenProps, TabParamList } from '../navigationTypes';
+import { isTabletDevice } from '../../platform/isTabletDevice';
+import { TabBarLabel, tabBarLabelFn } from '../tabBarLabelFn';
+import { unfocusedSceneStyle } from '../unfocusedSceneStyle';
+import { UnreadBadge } from '../UnreadBadge';
+import { useUnreadMessageCount } from '../useUnreadMessageCount';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -42,7 +42,7 @@ export const hiddenRoutes: readonly string[] = [
   'LocationOffers',
 ];
 
-const logoSmallWhite = require('../../assets/images/logo-small-white.png');
+const logoSmallWhite = require('../../../assets/images/logo-small-white.png');
 
 function tabIcon(icon: IconName, style?: ImageStyle) {
   return function TabIcon({ focused }: { focused: boolean }) {
