@@ -73,10 +73,12 @@ function App({ hideSplashScreen }: AppProps) {
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
     // The stored language first, so a start that fails still speaks the user's language.
     const storedLanguage = changeLanguage(rootStore.appSettings.language);
+    // The card, and the tab the stored navigation lands on: the others wait for the idle preload.
     const fetchSignedInScreens = () =>
-      loadSignedInScreens().catch((error: unknown) =>
-        logger.warn('Could not fetch the signed-in screens', error),
-      );
+      storage
+        .load(NAVIGATION_PERSISTENCE_KEY)
+        .then(loadSignedInScreens)
+        .catch((error: unknown) => logger.warn('Could not fetch the signed-in screens', error));
     // A stored sign-in fetches the screens it lands on while the session is checked.
     const signedInScreens = rootStore.user.isLoggedIn ? fetchSignedInScreens() : undefined;
     try {
