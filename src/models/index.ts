@@ -31,3 +31,4 @@ export { withSetPropAction } from './helpers/withSetPropAction';
 export { setupRootStore, ROOT_STATE_STORAGE_KEY } from './setupRootStore';
 export * as storage from './storage';
 export { peekStoredLanguage } from './storedLanguage';
+export { markFirstDrawn } from './afterFirstDraw';
