@@ -475,7 +475,7 @@ for (const cpuRate of cpuRates) {
     `${ours.toFixed(0)} KB`,
     `${theirs.toFixed(0)} KB`,
     ratio(ours, theirs),
-    '≤ 450 KB',
+    '≤ 1.2×',
   );
   const run = m('Zelvo:modulesRun:1');
   const bareRun = m('bare app:modulesRun:1');
@@ -503,7 +503,7 @@ for (const cpuRate of cpuRates) {
     `${heap.toFixed(1)} MB`,
     `${bareHeap.toFixed(1)} MB`,
     ratio(heap, bareHeap),
-    '≤ 1.5×',
+    '≤ 1.2×',
   );
 }
 for (const cpuRate of cpuRates) {
@@ -514,7 +514,7 @@ for (const cpuRate of cpuRates) {
     `${s.longTasks} long tasks, longest ${ms(s.longest)}, blocking ${ms(s.blocking)}, worst frame ${ms(s.worstFrame)}, heap ${s.heap.toFixed(1)} MB`,
     '',
     '',
-    cpuRate === 1 ? 'no task over 50 ms' : 'no task over 100 ms',
+    'no task over 50 ms',
   );
 }
 const lh = (name, key) => median(lighthouseSamples[name].map((r) => r[key]));
@@ -531,7 +531,7 @@ if (lighthouseSamples[zelvo.name].length > 0) {
       ms(ours),
       ms(theirs),
       ratio(ours, theirs),
-      key === 'fcp' ? '≤ 1.2×' : '',
+      key === 'tbt' ? '' : '≤ 1.2×',
     );
   }
   row(
@@ -539,7 +539,7 @@ if (lighthouseSamples[zelvo.name].length > 0) {
     lh(zelvo.name, 'score').toFixed(0),
     lh(bare.name, 'score').toFixed(0),
     '',
-    '',
+    '≥ the bare app’s',
   );
 }
 

@@ -12,6 +12,7 @@ import {
   registerProfileQueryDefaults,
 } from '../services/query';
 import logger from '../startup/config/logger';
+import { afterFirstDraw } from './afterFirstDraw';
 import { FavoriteStoreModel } from './FavoriteStore';
 import { getRootStore } from './helpers/getRootStore';
 import { IsicSubscriptionModel } from './IsicSubscription';
@@ -246,8 +247,12 @@ export const UserStoreModel = types
       if (!isLoggedIn) return false;
       await self.fetchProfile(false, true);
       if (generation !== self.sessionGeneration) return false;
-      void self.favorites.getFavorites();
-      void self.fetchIsicSubscription();
+      // Neither shows on the first screen: they fill their stores once it is up (web).
+      afterFirstDraw(() => {
+        if (!isAlive(self) || generation !== self.sessionGeneration) return;
+        void self.favorites.getFavorites();
+        void self.fetchIsicSubscription();
+      });
       self.setUserInThirdPartyAnalytics();
       return true;
     },

@@ -33,3 +33,4 @@ export * as storage from './storage';
 export { peekStoredLanguage } from './storedLanguage';
 export { loadStoredPayment } from './loadStoredPayment';
 export type { StoredPayment } from './loadStoredPayment';
+export { markFirstDrawn } from './afterFirstDraw';

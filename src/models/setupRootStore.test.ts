@@ -4,7 +4,7 @@ import * as stateTree from 'mobx-state-tree';
 import { getSnapshot } from 'mobx-state-tree';
 import logger from '../startup/config/logger';
 import { RootStoreModel } from './RootStore';
-import { setupRootStore } from './setupRootStore';
+import { markMadeFromStoredTree, setupRootStore } from './setupRootStore';
 import { inProductionMode } from './testing/productionMode';
 import { profileSnapshot } from './testing/profileSnapshot';
 
@@ -69,6 +69,22 @@ describe('setupRootStore', () => {
     expect(rootStore.user.profile?.lastFetched.getTime()).toBe(
       first.user.profile?.lastFetched.getTime(),
     );
+  });
+
+  it('keeps a store made from the stored tree as it is, and saves its changes as before', async () => {
+    await AsyncStorage.setItem('root-v1', JSON.stringify({ appSettings: { language: 'sv' } }));
+    const store = RootStoreModel.create({ appSettings: { language: 'sv' } });
+    markMadeFromStoredTree(store);
+    const applySnapshot = jest.spyOn(stateTree, 'applySnapshot');
+    const { rootStore, restoredState } = await setup(store);
+    // Not rebuilt from the same tree again.
+    expect(applySnapshot).not.toHaveBeenCalled();
+    applySnapshot.mockRestore();
+    expect(restoredState).toEqual({ appSettings: { language: 'sv' } });
+
+    rootStore.appSettings.setAppInfo('2.3.1', '57');
+    await flushPromises();
+    expect(await stored()).toMatchObject({ appSettings: { language: 'sv', version: '2.3.1' } });
   });
 
   it('brings back a paid order after a restart, and loads card orders saved before orders were kept', async () => {

@@ -13,6 +13,13 @@ export interface RootStoreSetup {
 
 let stopSaving: IDisposer | undefined;
 let latestSetup = 0;
+// Stores made from the stored tree itself: restoring them again would only rebuild them.
+const madeFromStoredTree = new WeakSet<RootStore>();
+
+/** Notes that `rootStore` was made from the stored tree, so its first setup need not apply it. */
+export function markMadeFromStoredTree(rootStore: RootStore): void {
+  madeFromStoredTree.add(rootStore);
+}
 
 /**
  * Saves the whole tree after every change. Changes made in one tick are written once, with the
@@ -47,8 +54,10 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
     // With nothing stored the fresh tree already holds the defaults: applying them again would
     // rebuild every store, the costliest step of a first start.
     if (setup === latestSetup && stored !== undefined) {
-      // Checked here because the state tree skips its own checks in production builds.
-      if (RootStoreModel.is(restoredState)) {
+      if (madeFromStoredTree.delete(rootStore)) {
+        // Already holds it, checked when it was made.
+      } else if (RootStoreModel.is(restoredState)) {
+        // Checked here because the state tree skips its own checks in production builds.
         applySnapshot(rootStore, restoredState);
       } else {
         restoredState = undefined;

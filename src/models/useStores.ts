@@ -1,10 +1,28 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import logger from '../startup/config/logger';
 import { RootStoreModel, type RootStore } from './RootStore';
-import { setupRootStore } from './setupRootStore';
+import { markMadeFromStoredTree, setupRootStore } from './setupRootStore';
+import { peekStoredRootSnapshot } from './storedRootSnapshot';
 
-/** The one store of the run, made with every member at its defaults when this module loads. */
-const rootStore: RootStore = RootStoreModel.create({});
+/**
+ * The store of the run, made when this module loads: from the stored tree where it can be read
+ * at once (web) and is valid, else with every member at its defaults.
+ */
+function makeRootStore(): RootStore {
+  const stored = peekStoredRootSnapshot();
+  if (stored !== undefined && RootStoreModel.is(stored)) {
+    try {
+      const store = RootStoreModel.create(stored);
+      markMadeFromStoredTree(store);
+      return store;
+    } catch {
+      // The restore at mount tries again and drops what does not apply.
+    }
+  }
+  return RootStoreModel.create({});
+}
+
+const rootStore: RootStore = makeRootStore();
 
 const RootStoreContext = createContext<RootStore>(rootStore);
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { initializeAmplitude } from '../analytics';
 import { changeLanguage } from '../i18n';
-import { useInitialRootStore } from '../models';
+import { markFirstDrawn, useInitialRootStore } from '../models';
 import { landAfterSignOut } from '../models/signOutLanding';
 import { resetRoot, useNavigationPersistence } from '../navigation/navigators';
 import { useAppFonts } from '../theme';
@@ -16,6 +16,7 @@ const mockRootStore = {
 };
 
 jest.mock('../models', () => ({
+  markFirstDrawn: jest.fn(),
   peekStoredLanguage: () => undefined,
   setSignOutLanding: jest.requireActual('../models/signOutLanding').setSignOutLanding,
   storage: { load: jest.fn(), save: jest.fn() },
@@ -85,6 +86,7 @@ const languagesAskedAtLoad = jest.mocked(changeLanguage).mock.calls.map(([code])
 describe('App', () => {
   beforeEach(() => {
     jest.mocked(changeLanguage).mockClear();
+    jest.mocked(markFirstDrawn).mockClear();
     jest.useFakeTimers();
     rehydrated = false;
     mockRootStore.startApp.mockReset().mockResolvedValue(undefined);
@@ -117,6 +119,7 @@ describe('App', () => {
     given({ restored: restored as boolean, fonts: fonts as [boolean, Error | null] });
     render(<App hideSplashScreen={jest.fn()} />);
     expect(screen.queryByText('navigator')).toBeNull();
+    expect(markFirstDrawn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -127,6 +130,8 @@ describe('App', () => {
     given({ fonts: fonts as [boolean, Error | null] });
     render(<App hideSplashScreen={jest.fn()} />);
     expect(screen.getByText('navigator')).toBeTruthy();
+    // The work held for later may start now.
+    expect(markFirstDrawn).toHaveBeenCalled();
   });
 
   it("applies the stored language at once, waits for the start's language after startApp, starts Amplitude, then hides the splash 500 ms later", async () => {

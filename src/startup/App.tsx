@@ -1,6 +1,6 @@
 import './ignoreWarnings';
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { Notifications } from '../components/Notifications';
 import { QueryLoadingIndicator } from '../components/QueryLoadingIndicator';
 import { changeLanguage, i18n } from '../i18n';
 import {
+  markFirstDrawn,
   peekStoredLanguage,
   setSignOutLanding,
   storage,
@@ -23,6 +24,7 @@ import {
   resetRoot,
   useNavigationPersistence,
 } from '../navigation/navigators';
+import { AfterFirstDraw } from '../platform/AfterFirstDraw';
 import { AlertHost } from '../platform/alert';
 import { initialSafeAreaMetrics } from '../platform/initialSafeAreaMetrics';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
@@ -73,10 +75,12 @@ function App({ hideSplashScreen }: AppProps) {
   const { rehydrated } = useInitialRootStore(async (rootStore: RootStore) => {
     // The stored language first, so a start that fails still speaks the user's language.
     const storedLanguage = changeLanguage(rootStore.appSettings.language);
+    // The card, and the tab the stored navigation lands on: the others wait for the idle preload.
     const fetchSignedInScreens = () =>
-      loadSignedInScreens().catch((error: unknown) =>
-        logger.warn('Could not fetch the signed-in screens', error),
-      );
+      storage
+        .load(NAVIGATION_PERSISTENCE_KEY)
+        .then(loadSignedInScreens)
+        .catch((error: unknown) => logger.warn('Could not fetch the signed-in screens', error));
     // A stored sign-in fetches the screens it lands on while the session is checked.
     const signedInScreens = rootStore.user.isLoggedIn ? fetchSignedInScreens() : undefined;
     try {
@@ -96,8 +100,13 @@ function App({ hideSplashScreen }: AppProps) {
     }
   });
   usePushNotificationSetup();
+  const ready = rehydrated && isRestored && Boolean(fontsLoaded || fontError);
+  // What can fill its store later waits until the first screen is up.
+  useEffect(() => {
+    if (ready) markFirstDrawn();
+  }, [ready]);
 
-  if (!rehydrated || !isRestored || !(fontsLoaded || fontError)) return null;
+  if (!ready) return null;
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -110,7 +119,10 @@ function App({ hideSplashScreen }: AppProps) {
                 onStateChange={onNavigationStateChange}
               />
             </StatusBarColorFromProfile>
-            <Slider />
+            {/* Offered sliders arrive from the network: the first screen does not wait for it. */}
+            <AfterFirstDraw>
+              <Slider />
+            </AfterFirstDraw>
             <QueryLoadingIndicator />
           </Query>
           <Notifications />

@@ -46,7 +46,7 @@ export {
 } from '../../screens';
 
 /** Phones hold every screen from the start: nothing to fetch. */
-export async function loadSignedInScreens(): Promise<void> {}
+export async function loadSignedInScreens(_navigationState?: unknown): Promise<void> {}
 
 /** Phones hold every screen from the start: nothing to fetch. */
 export function preloadScreens(): void {}

@@ -2,6 +2,7 @@ import { languagesNotInHand, loadDictionary } from '../../i18n';
 import { signedInOnly } from '../../screens/account/shared/signedInOnly';
 import { prefetchChunks } from '../../platform/chunkPrefetch.web';
 import { prefetchFaces } from '../../platform/facePrefetch.web';
+import { landingTabOf } from '../landingTabOf';
 import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from '../lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
@@ -183,11 +184,13 @@ export const FavoritesScreen = signedInOnly(
 );
 
 /**
- * The screens a signed-in start lands on (the tabs' first two), fetched before the first draw:
- * they show at once, and the card opens offline too.
+ * The chunks a signed-in start fetches before its first draw: the card's, so the card opens
+ * at once and also offline, and the Discounts tab's only when the stored navigation state
+ * (`navigationState`; without one the tabs open on their first) lands there.
  */
-export async function loadSignedInScreens(): Promise<void> {
-  await Promise.all([loadDiscounts(), loadStudentCard()]);
+export async function loadSignedInScreens(navigationState?: unknown): Promise<void> {
+  const landsOnDiscounts = landingTabOf(navigationState) === 'Discounts';
+  await Promise.all([loadStudentCard(), landsOnDiscounts ? loadDiscounts() : undefined]);
 }
 
 // Chunks a screen fetches itself once it is drawn: the card front's animation player, so the
