@@ -1,26 +1,28 @@
 import { act, renderHook } from '@testing-library/react-native';
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 
-import { subscribeToOnline } from '../platform/networkState';
 import { RequestStatus, useRequest } from './useRequest';
 
-jest.mock('../platform/networkState', () => ({ subscribeToOnline: jest.fn() }));
-
-// The connection as the hook hears it: the reading at subscription, then each change.
+// The connection as the device reports it: the reading at subscription, then each change.
 let online = true;
-let listeners: ((online: boolean) => void)[] = [];
+let listeners: NetInfoChangeHandler[] = [];
+const readingOf = (isConnected: boolean) => ({ isConnected }) as NetInfoState;
 beforeEach(() => {
   online = true;
   listeners = [];
-  jest.mocked(subscribeToOnline).mockImplementation((listener) => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listeners.push(listener);
-    listener(online);
+    listener(readingOf(online));
     return () => (listeners = listeners.filter((other) => other !== listener));
   });
 });
 const report = (next: boolean) =>
   act(async () => {
     online = next;
-    listeners.forEach((listener) => listener(next));
+    listeners.forEach((listener) => listener(readingOf(next)));
   });
 
 function deferred<T>() {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
-import { subscribeToOnline } from '../platform/networkState';
+import { subscribeToReconnect } from '../platform/networkState';
 
 export const RequestStatus = {
   INITIAL: 0,
@@ -36,11 +36,7 @@ export function useRequest<T>(
   useEffect(() => {
     if (!failed) return;
     // Only a change from offline counts: a failure while online is left to its retry button.
-    let wasOffline = false;
-    return subscribeToOnline((online) => {
-      if (!online) wasOffline = true;
-      else if (wasOffline) setReconnects((count) => count + 1);
-    });
+    return subscribeToReconnect(() => setReconnects((count) => count + 1));
   }, [failed]);
 
   useEffect(() => {

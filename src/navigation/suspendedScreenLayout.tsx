@@ -1,20 +1,17 @@
-import { Component, Suspense, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ListFailureState } from '../components/ListFailureState';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { subscribeToReconnect } from '../platform/networkState';
 import { useIsOnline } from '../services/query';
 import { ScreenCodeError } from './lazyScreen';
 
 /** The screen's place while its code is missing: offline or failed, with a retry. */
 function ScreenCodeFailure({ onRetry }: { onRetry: () => void }) {
   const online = useIsOnline();
-  const wasOnline = useRef(online);
   // Back online, the code is fetched again without a tap.
-  useEffect(() => {
-    if (online && !wasOnline.current) onRetry();
-    wasOnline.current = online;
-  }, [online, onRetry]);
+  useEffect(() => subscribeToReconnect(onRetry), [onRetry]);
   return (
     <View style={$fill}>
       <ListFailureState

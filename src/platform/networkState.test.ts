@@ -1,6 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { fetchIsOnline, isOnline, refreshIsOnline, subscribeToOnline } from './networkState';
+import {
+  fetchIsOnline,
+  isOnline,
+  refreshIsOnline,
+  subscribeToOnline,
+  subscribeToReconnect,
+} from './networkState';
 
 const reading = (
   isConnected: boolean | null | undefined,
@@ -36,5 +42,25 @@ describe('the one network rule', () => {
     jest.mocked(NetInfo.refresh).mockRejectedValueOnce(new Error('no network module'));
     await expect(fetchIsOnline()).resolves.toBe(false);
     await expect(refreshIsOnline()).resolves.toBe(false);
+  });
+});
+
+describe('back online', () => {
+  // Each row: the readings in turn, and after which of them the listener was called.
+  it.each<[string, (boolean | null)[], number[]]>([
+    ['an online start is no reconnect', [true, true], []],
+    ['offline, then online', [false, true], [1]],
+    ['unknown counts as offline', [null, true], [1]],
+    ['each return counts once', [false, true, true, false, false, true], [1, 5]],
+  ])('%s', (_case, readings, calledAfter) => {
+    const calls: number[] = [];
+    let at = -1;
+    subscribeToReconnect(() => calls.push(at));
+    const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall![0];
+    readings.forEach((isConnected, index) => {
+      at = index;
+      listener(reading(isConnected));
+    });
+    expect(calls).toEqual(calledAfter);
   });
 });

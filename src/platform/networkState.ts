@@ -26,3 +26,18 @@ export function refreshIsOnline(): Promise<boolean> {
 export function subscribeToOnline(listener: (online: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(isOnline(state)));
 }
+
+/**
+ * Calls `listener` each time the device is online again after a reading of offline; a start
+ * that is already online does not count. Returns the unsubscribe.
+ */
+export function subscribeToReconnect(listener: () => void): () => void {
+  let wasOffline = false;
+  return subscribeToOnline((online) => {
+    if (!online) wasOffline = true;
+    else if (wasOffline) {
+      wasOffline = false;
+      listener();
+    }
+  });
+}
