@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { hintEagerCompile } from './compileHints.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { hashFonts } from './hashFonts.mjs';
 
@@ -27,3 +28,4 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 deferCommonChunk(dist);
 hashFonts(dist);
+hintEagerCompile(dist);
