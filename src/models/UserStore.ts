@@ -236,6 +236,8 @@ export const UserStoreModel = types
     },
     async bootstrapUser(): Promise<boolean> {
       const generation = self.sessionGeneration;
+      // A stored sign-in fetches its profile next: the client's code comes while the session is read.
+      if (self.isLoggedIn) api.prepareToSend();
       const state = await api.getSessionState();
       if (generation !== self.sessionGeneration) return false;
       // Without network the provider cannot tell: the stored sign-in stands until it can.

@@ -9,6 +9,7 @@ jest.mock('../../services/api', () => ({
     login: jest.fn(async () => ({ kind: 'ok' })),
     signOut: jest.fn(async () => ({ kind: 'ok' })),
     getSessionState: jest.fn(async () => 'signed-out'),
+    prepareToSend: jest.fn(),
     listenForSessionExpiry: jest.fn(),
     getProfile: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),
     finalizeSignUp: jest.fn(async () => ({ kind: 'error', messageTx: 'errors.generic' })),

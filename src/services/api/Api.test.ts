@@ -1,8 +1,11 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as apisauce from 'apisauce';
 import logger from '../../startup/config/logger';
 import { Api, api as sharedApi } from './Api';
 import { DEFAULT_API_CONFIGS } from './apiConfig';
 import * as cognito from './cognito';
+import { DefaultApiError } from './errors';
+import * as httpStackLoader from './loadHttpStack';
 import { authProvider } from './cognito/provider';
 import { base, stubApi } from './testing/stubApi';
 
@@ -52,12 +55,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Api clients', () => {
-  it('uses the configured base addresses with a 15 s timeout', () => {
+  it('uses the configured base addresses with a 15 s timeout', async () => {
     const api = new Api();
     expect(api.apiConfigs).toBe(DEFAULT_API_CONFIGS);
+    const clients = await api.httpClients();
     for (const name of ['v1', 'v2', 'v3', 'quorvand'] as const) {
-      expect(api[name].getBaseURL()).toBe(DEFAULT_API_CONFIGS[name].url);
-      expect(api[name].axiosInstance.defaults.timeout).toBe(15000);
+      expect(clients[name].getBaseURL()).toBe(DEFAULT_API_CONFIGS[name].url);
+      expect(clients[name].axiosInstance.defaults.timeout).toBe(15000);
     }
     expect(sharedApi).toBeInstanceOf(Api);
   });
@@ -68,9 +72,9 @@ describe('Api clients', () => {
     const api = new Api();
     expect(create).not.toHaveBeenCalled();
 
-    const transport = stubApi(api, { status: 204 });
-    await api.v2.get('/x');
-    await api.v1.get('/y');
+    const transport = stubApi(await api.httpClients(), { status: 204 });
+    await (await api.httpClients()).v2.get('/x');
+    await (await api.httpClients()).v1.get('/y');
 
     expect(create).toHaveBeenCalledTimes(4);
     // The token hook sits on the clients that were built, so it is not lost to a rebuild.
@@ -87,12 +91,47 @@ describe('Api clients', () => {
     ['quorvand', 'application/json'],
   ] as const)('%s sends Accept, and Content-Type %p, on a GET', async (name, contentType) => {
     const api = new Api();
-    const transport = stubApi(api, { status: 404 });
+    const transport = stubApi(await api.httpClients(), { status: 404 });
 
-    await api[name].get('/anything');
+    await (await api.httpClients())[name].get('/anything');
 
     expect(transport.last.headers.Accept).toBe('application/json');
     expect(transport.last.headers['Content-Type']).toBe(contentType);
+  });
+});
+
+describe('an HTTP client whose code cannot be fetched', () => {
+  // The web build fetches the client with the first request; offline on a fresh page it fails.
+  function failOnce() {
+    jest.spyOn(httpStackLoader, 'loadHttpStack').mockRejectedValueOnce(new Error('chunk failed'));
+  }
+  const reading = (isConnected: boolean) =>
+    ({ type: isConnected ? 'wifi' : 'none', isConnected }) as NetInfoState;
+
+  it.each([
+    ['offline', false, { kind: 'network', messageTx: 'errors.generic' }],
+    ['online', true, { kind: 'error', messageTx: 'errors.generic' }],
+  ])('fails an operation as a request that never arrived, %s', async (_name, online, expected) => {
+    failOnce();
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce(reading(online));
+
+    await expect(new Api().getProfile()).resolves.toEqual(expected);
+  });
+
+  it('fails a raising operation with its error', async () => {
+    failOnce();
+    await expect(new Api().getVAT()).rejects.toBeInstanceOf(DefaultApiError);
+  });
+
+  it('tries again on the next request, which is sent', async () => {
+    failOnce();
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce(reading(false));
+    const api = new Api();
+    await expect(api.getQrData()).resolves.toMatchObject({ kind: 'network' });
+
+    const transport = stubApi(await api.httpClients(), { status: 200, body: { data: 'qr' } });
+    await expect(api.getQrData()).resolves.toEqual({ kind: 'ok', data: 'qr' });
+    expect(transport.requests).toHaveLength(1);
   });
 });
 
@@ -100,9 +139,9 @@ describe('request hook', () => {
   it.each(['v1', 'v2', 'v3'] as const)('puts the bare ID token on %s', async (name) => {
     signedIn();
     const api = new Api();
-    const transport = stubApi(api, { status: 204 });
+    const transport = stubApi(await api.httpClients(), { status: 204 });
 
-    await api[name].get('/x');
+    await (await api.httpClients())[name].get('/x');
 
     expect(transport.last.headers.Authorization).toBe(idToken);
   });
@@ -110,9 +149,9 @@ describe('request hook', () => {
   it('never puts the token on the message service', async () => {
     signedIn();
     const api = new Api();
-    const transport = stubApi(api, { status: 204 });
+    const transport = stubApi(await api.httpClients(), { status: 204 });
 
-    await api.quorvand.get('/unread');
+    await (await api.httpClients()).quorvand.get('/unread');
 
     expect(transport.last.headers.Authorization).toBeUndefined();
     expect(provider.fetchAuthSession).not.toHaveBeenCalled();
@@ -120,9 +159,9 @@ describe('request hook', () => {
 
   it('sends no token when nobody is signed in, without asking for a session', async () => {
     const api = new Api();
-    const transport = stubApi(api, { status: 204 });
+    const transport = stubApi(await api.httpClients(), { status: 204 });
 
-    await api.v1.get('/x');
+    await (await api.httpClients()).v1.get('/x');
 
     expect(transport.last.headers.Authorization).toBeUndefined();
     expect(provider.fetchAuthSession).not.toHaveBeenCalled();
@@ -132,9 +171,9 @@ describe('request hook', () => {
     signedIn();
     provider.fetchAuthSession.mockResolvedValue({ tokens: undefined } as never);
     const api = new Api();
-    const transport = stubApi(api, { status: 204 });
+    const transport = stubApi(await api.httpClients(), { status: 204 });
 
-    await api.v3.get('/x');
+    await (await api.httpClients()).v3.get('/x');
 
     expect(transport.requests).toHaveLength(1);
     expect(transport.last.headers.Authorization).toBeUndefined();
@@ -179,7 +218,7 @@ describe('session helpers', () => {
 describe('operation skeleton', () => {
   it('treats a 2xx answer without a body as a failure', async () => {
     const api = new Api();
-    stubApi(api, { status: 200 });
+    stubApi(await api.httpClients(), { status: 200 });
 
     await expect(api.getProfile()).resolves.toEqual({ kind: 'error', messageTx: 'errors.generic' });
     expect(error).toHaveBeenCalledWith(
@@ -190,7 +229,7 @@ describe('operation skeleton', () => {
 
   it('keeps operations usable when taken off the instance', async () => {
     const api = new Api();
-    const transport = stubApi(api, { status: 200, body: { data: 'qr-text' } });
+    const transport = stubApi(await api.httpClients(), { status: 200, body: { data: 'qr-text' } });
     const { getQrData } = api;
 
     await expect(getQrData()).resolves.toEqual({ kind: 'ok', data: 'qr-text' });

@@ -1,64 +1,83 @@
-import type { ApisauceInstance, ApiResponse } from 'apisauce';
+import type { ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import type { ApiProblem } from './apiResult';
-import { createApiClients, type ApiClients } from './apiClients';
+import type { ApiProblem, ApiResult } from './apiResult';
+import type { ApiClients } from './apiClients';
 import { DEFAULT_API_CONFIGS, type ApiConfigs } from './apiConfig';
 import * as cognito from './cognito';
 import { defaultZelvoErrorResponseHandling } from './defaultZelvoErrorResponseHandling';
-import * as cardOrder from './operations/cardOrder';
-import * as analyticsEvents from './operations/analyticsEvents';
-import * as catalogue from './operations/catalogue';
-import * as featureSettings from './operations/featureSettings';
-import * as messages from './operations/messages';
-import * as profile from './operations/profile';
+import { DefaultApiError } from './errors';
+import { loadHttpStack, type HttpStack } from './loadHttpStack';
+import { unreachableProblem } from './unreachableProblem';
 import { getSessionState, getSessionToken, isLoggedIn, type SessionState } from './session';
 
 export { DEFAULT_API_CONFIGS };
 export type { ApiConfigs };
 
-type Operation<Args extends unknown[], Result> = (clients: ApiClients, ...args: Args) => Result;
-
-// Operations live in per-domain modules; each is bound here to this instance's clients.
-function bound<Args extends unknown[], Result>(
+type Operation<Args extends unknown[], Result> = (
   clients: ApiClients,
-  operation: Operation<Args, Result>,
-): (...args: Args) => Result {
-  return (...args) => operation(clients, ...args);
-}
+  ...args: Args
+) => Promise<Result>;
 
 /** The one road to the back end and the message service. */
-export class Api implements ApiClients {
+export class Api {
   readonly apiConfigs: ApiConfigs;
-  private clients: ApiClients | undefined;
+  private built: Promise<{ stack: HttpStack; clients: ApiClients }> | undefined;
 
   constructor(apiConfigs: ApiConfigs = DEFAULT_API_CONFIGS) {
     this.apiConfigs = apiConfigs;
   }
 
-  // Built on the first request: a start that sends none never evaluates the HTTP library.
-  private get httpClients(): ApiClients {
-    if (!this.clients) {
-      const clients = createApiClients(this.apiConfigs);
-      // The message service identifies the user by header, never by the ID token.
-      for (const client of [clients.v1, clients.v2, clients.v3]) {
-        client.addAsyncRequestTransform((request) => this.onRequest(request));
-      }
-      this.clients = clients;
-    }
-    return this.clients;
+  // Built on the first request: a start that sends none never loads the HTTP library.
+  private http(): Promise<{ stack: HttpStack; clients: ApiClients }> {
+    this.built ??= loadHttpStack().then(
+      (stack) => {
+        const clients = stack.createApiClients(this.apiConfigs);
+        // The message service identifies the user by header, never by the ID token.
+        for (const client of [clients.v1, clients.v2, clients.v3]) {
+          client.addAsyncRequestTransform((request) => this.onRequest(request));
+        }
+        return { stack, clients };
+      },
+      (error: unknown) => {
+        // Its code could not be fetched (web, offline): the next request tries again.
+        this.built = undefined;
+        throw error;
+      },
+    );
+    return this.built;
   }
 
-  get v1(): ApisauceInstance {
-    return this.httpClients.v1;
+  /** Fetches the HTTP client's code ahead of requests known to come (a stored sign-in's start). */
+  prepareToSend(): void {
+    this.http().catch(() => undefined);
   }
-  get v2(): ApisauceInstance {
-    return this.httpClients.v2;
+
+  /** The four HTTP clients, with the token hook on the back end's three. */
+  async httpClients(): Promise<ApiClients> {
+    return (await this.http()).clients;
   }
-  get v3(): ApisauceInstance {
-    return this.httpClients.v3;
+
+  // Operations live in per-domain modules; each is bound here to this instance's clients. When
+  // the client's code cannot be fetched, an operation fails as a request that never arrived.
+  private bound<Args extends unknown[], Result extends ApiResult<object>>(
+    pick: (stack: HttpStack) => Operation<Args, Result>,
+  ): (...args: Args) => Promise<Result | ApiProblem> {
+    return (...args) =>
+      this.http().then(
+        ({ stack, clients }) => pick(stack)(clients, ...args),
+        () => unreachableProblem(),
+      );
   }
-  get quorvand(): ApisauceInstance {
-    return this.httpClients.quorvand;
+
+  /** The same for the few operations that raise `ApiError` on every failure. */
+  private raising<Args extends unknown[], Result>(
+    pick: (stack: HttpStack) => Operation<Args, Result>,
+  ): (...args: Args) => Promise<Result> {
+    return (...args) =>
+      this.http().then(
+        ({ stack, clients }) => pick(stack)(clients, ...args),
+        () => Promise.reject(new DefaultApiError()),
+      );
   }
 
   /** Puts the bare ID token in `Authorization` when someone is signed in; never stops a request. */
@@ -90,45 +109,50 @@ export class Api implements ApiClients {
     return defaultZelvoErrorResponseHandling(response, context);
   }
 
-  readonly getFavorites = bound(this, catalogue.getFavorites);
-  readonly getSliders = bound(this, catalogue.getSliders);
-  readonly postSlider = bound(this, catalogue.postSlider);
-  readonly deleteFavorite = bound(this, catalogue.deleteFavorite);
-  readonly postFavorite = bound(this, catalogue.postFavorite);
-  readonly getPricing = bound(this, cardOrder.getPricing);
-  readonly getFeatureSettings = bound(this, featureSettings.getFeatureSettings);
-  readonly getVAT = bound(this, cardOrder.getVAT);
-  readonly fetchPaymentSheetParams = bound(this, cardOrder.fetchPaymentSheetParams);
-  readonly confirmOrder = bound(this, cardOrder.confirmOrder);
-  readonly getSearchRecommendations = bound(this, catalogue.getSearchRecommendations);
-  readonly getCurrentIsicSubscription = bound(this, cardOrder.getCurrentIsicSubscription);
-  readonly getFrontPageItems = bound(this, catalogue.getFrontPageItems);
-  readonly getProfile = bound(this, profile.getProfile);
-  readonly updateProfile = bound(this, profile.updateProfile);
-  readonly getOffers = bound(this, catalogue.getOffers);
-  readonly getOffersBySearchQuery = bound(this, catalogue.getOffersBySearchQuery);
-  readonly getOffersByLocations = bound(this, catalogue.getOffersByLocations);
-  readonly getOffersByCategory = bound(this, catalogue.getOffersByCategory);
-  readonly getCarouselOffersByCategory = bound(this, catalogue.getCarouselOffersByCategory);
-  readonly getOffer = bound(this, catalogue.getOffer);
-  readonly getOfferCode = bound(this, catalogue.getOfferCode);
-  readonly checkSingleUseRedeemStatus = bound(this, catalogue.checkSingleUseRedeemStatus);
-  readonly redeemSingleUseOffer = bound(this, catalogue.redeemSingleUseOffer);
-  readonly getLocations = bound(this, catalogue.getLocations);
-  readonly getQrData = bound(this, cardOrder.getQrData);
-  readonly getCategories = bound(this, catalogue.getCategories);
-  readonly getCategory = bound(this, catalogue.getCategory);
-  readonly getAdvertisers = bound(this, catalogue.getAdvertisers);
-  readonly uploadProfilePicture = bound(this, profile.uploadProfilePicture);
-  readonly sendAccountDeletionEmail = bound(this, profile.sendAccountDeletionEmail);
-  readonly getSchools = bound(this, profile.getSchools);
-  readonly verifyWithJolla = bound(this, profile.verifyWithJolla);
-  readonly verifyWithOpintopolku = bound(this, profile.verifyWithOpintopolku);
-  readonly verifyFolkHighSchoolWithOpintopolku = bound(
-    this,
-    profile.verifyFolkHighSchoolWithOpintopolku,
+  readonly getFavorites = this.bound((http) => http.catalogue.getFavorites);
+  readonly getSliders = this.bound((http) => http.catalogue.getSliders);
+  readonly postSlider = this.bound((http) => http.catalogue.postSlider);
+  readonly deleteFavorite = this.bound((http) => http.catalogue.deleteFavorite);
+  readonly postFavorite = this.bound((http) => http.catalogue.postFavorite);
+  readonly getPricing = this.raising((http) => http.cardOrder.getPricing);
+  readonly getFeatureSettings = this.bound((http) => http.featureSettings.getFeatureSettings);
+  readonly getVAT = this.raising((http) => http.cardOrder.getVAT);
+  readonly fetchPaymentSheetParams = this.bound((http) => http.cardOrder.fetchPaymentSheetParams);
+  readonly confirmOrder = this.bound((http) => http.cardOrder.confirmOrder);
+  readonly getSearchRecommendations = this.bound((http) => http.catalogue.getSearchRecommendations);
+  readonly getCurrentIsicSubscription = this.bound(
+    (http) => http.cardOrder.getCurrentIsicSubscription,
   );
-  readonly postAnalyticsEvent = bound(this, analyticsEvents.postAnalyticsEvent);
+  readonly getFrontPageItems = this.bound((http) => http.catalogue.getFrontPageItems);
+  readonly getProfile = this.bound((http) => http.profile.getProfile);
+  readonly updateProfile = this.bound((http) => http.profile.updateProfile);
+  readonly getOffers = this.bound((http) => http.catalogue.getOffers);
+  readonly getOffersBySearchQuery = this.bound((http) => http.catalogue.getOffersBySearchQuery);
+  readonly getOffersByLocations = this.bound((http) => http.catalogue.getOffersByLocations);
+  readonly getOffersByCategory = this.bound((http) => http.catalogue.getOffersByCategory);
+  readonly getCarouselOffersByCategory = this.bound(
+    (http) => http.catalogue.getCarouselOffersByCategory,
+  );
+  readonly getOffer = this.bound((http) => http.catalogue.getOffer);
+  readonly getOfferCode = this.bound((http) => http.catalogue.getOfferCode);
+  readonly checkSingleUseRedeemStatus = this.bound(
+    (http) => http.catalogue.checkSingleUseRedeemStatus,
+  );
+  readonly redeemSingleUseOffer = this.bound((http) => http.catalogue.redeemSingleUseOffer);
+  readonly getLocations = this.bound((http) => http.catalogue.getLocations);
+  readonly getQrData = this.bound((http) => http.cardOrder.getQrData);
+  readonly getCategories = this.bound((http) => http.catalogue.getCategories);
+  readonly getCategory = this.bound((http) => http.catalogue.getCategory);
+  readonly getAdvertisers = this.raising((http) => http.catalogue.getAdvertisers);
+  readonly uploadProfilePicture = this.bound((http) => http.profile.uploadProfilePicture);
+  readonly sendAccountDeletionEmail = this.raising((http) => http.profile.sendAccountDeletionEmail);
+  readonly getSchools = this.raising((http) => http.profile.getSchools);
+  readonly verifyWithJolla = this.bound((http) => http.profile.verifyWithJolla);
+  readonly verifyWithOpintopolku = this.bound((http) => http.profile.verifyWithOpintopolku);
+  readonly verifyFolkHighSchoolWithOpintopolku = this.bound(
+    (http) => http.profile.verifyFolkHighSchoolWithOpintopolku,
+  );
+  readonly postAnalyticsEvent = this.bound((http) => http.analyticsEvents.postAnalyticsEvent);
 
   // Identity-provider operations.
   signUp(...args: Parameters<typeof cognito.signUp>) {
@@ -141,7 +165,7 @@ export class Api implements ApiClients {
     return cognito.resendConfirmationCode(...args);
   }
 
-  readonly finalizeSignUp = bound(this, profile.finalizeSignUp);
+  readonly finalizeSignUp = this.bound((http) => http.profile.finalizeSignUp);
 
   login(...args: Parameters<typeof cognito.login>) {
     return cognito.login(...args);
@@ -168,12 +192,16 @@ export class Api implements ApiClients {
     return cognito.verifyEmail(...args);
   }
 
-  readonly getStudentUnionMessages = bound(this, messages.getStudentUnionMessages);
-  readonly markStudentUnionMessagesAsRead = bound(this, messages.markStudentUnionMessagesAsRead);
-  readonly getZelvoMessages = bound(this, messages.getZelvoMessages);
-  readonly getUnreadZelvoMessageCount = bound(this, messages.getUnreadZelvoMessageCount);
-  readonly markZelvoMessageAsRead = bound(this, messages.markZelvoMessageAsRead);
-  readonly reportZelvoMessageClick = bound(this, messages.reportZelvoMessageClick);
+  readonly getStudentUnionMessages = this.bound((http) => http.messages.getStudentUnionMessages);
+  readonly markStudentUnionMessagesAsRead = this.bound(
+    (http) => http.messages.markStudentUnionMessagesAsRead,
+  );
+  readonly getZelvoMessages = this.bound((http) => http.messages.getZelvoMessages);
+  readonly getUnreadZelvoMessageCount = this.bound(
+    (http) => http.messages.getUnreadZelvoMessageCount,
+  );
+  readonly markZelvoMessageAsRead = this.bound((http) => http.messages.markZelvoMessageAsRead);
+  readonly reportZelvoMessageClick = this.bound((http) => http.messages.reportZelvoMessageClick);
 }
 
 export const api = new Api();

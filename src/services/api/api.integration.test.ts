@@ -138,11 +138,11 @@ const PASSWORD = 'Api-Integration-1!';
 
 describeWithStack('the client against the local stack', () => {
   const api = new Api();
-  useNodeTransport(api);
   let stack: StackHandle | undefined;
   let externalId = '';
 
   beforeAll(async () => {
+    useNodeTransport(await api.httpClients());
     stack = await startStackWhenFree(stackModules!.startStack);
     mockPool = await stackModules!.startPoolClient();
   });

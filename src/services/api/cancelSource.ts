@@ -1,9 +1,11 @@
-import { CancelToken } from 'apisauce';
-import type { CancelTokenSource } from 'axios';
+/** `signal` goes in the request options; `cancel` aborts that request. */
+export interface CancelSource {
+  signal: AbortSignal;
+  cancel: () => void;
+}
 
-export type CancelSource = CancelTokenSource;
-
-/** A token to pass as the request option `cancelToken`, and `cancel` to abort that request. */
+// The platform's own abort, so making one needs none of the HTTP client's code.
 export function createCancelSource(): CancelSource {
-  return CancelToken.source();
+  const controller = new AbortController();
+  return { signal: controller.signal, cancel: () => controller.abort() };
 }

@@ -110,7 +110,7 @@ describe('defaultZelvoErrorResponseHandling', () => {
       source.cancel();
       return { status: 200, body: {} };
     });
-    const response = await client.get('/profile', {}, { cancelToken: source.token });
+    const response = await client.get('/profile', {}, { signal: source.signal });
 
     expect(response.problem).toBe('CANCEL_ERROR');
     expect(defaultZelvoErrorResponseHandling(response, 'Getting profile')).toEqual({

@@ -23,7 +23,7 @@ jest.mock('../../../models', () => ({
 }));
 jest.mock('../../../services/api', () => ({
   api: { uploadProfilePicture: jest.fn() },
-  createCancelSource: () => ({ token: 'cancel-token', cancel: mockCancel }),
+  createCancelSource: () => ({ signal: 'abort-signal', cancel: mockCancel }),
 }));
 jest.mock('../../../services/query/queryClient', () => ({
   queryClient: { invalidateQueries: jest.fn() },
@@ -127,7 +127,7 @@ describe('ChangeProfilePictureScreen choice and upload', () => {
     fireEvent.press(modalSave());
     expect(await paramsOf('Profile')).toEqual({ updated: true });
     expect(api.uploadProfilePicture).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD', {
-      cancelToken: 'cancel-token',
+      signal: 'abort-signal',
     });
     expect(queryClient.invalidateQueries).toHaveBeenCalledWith({ queryKey: ['profile'] });
   });

@@ -48,7 +48,7 @@ export function SaveModal({ asset, onCancel, onSave }: SaveModalProps) {
     if (!asset) return;
     setUploading(true);
     const result = await api.uploadProfilePicture(`data:image/jpeg;base64,${asset.base64}`, {
-      cancelToken: source.token,
+      signal: source.signal,
     });
     // A cancelled or superseded upload has nothing left to show.
     if (current.current !== source) return;

@@ -495,7 +495,7 @@ describe('answers of the other reading operations', () => {
       await catalogue.getCategory(
         clients,
         { categoryId: 1, language: 'fi' },
-        { cancelToken: source.token },
+        { signal: source.signal },
       ),
     ).toEqual({ kind: 'cancelled', messageTx: 'errors.generic' });
     expect(error).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ const generic = { kind: 'error', messageTx: 'errors.generic' };
 const ssn = '010190-123A';
 
 describe('requests', () => {
-  const token = createCancelSource().token;
+  const signal = createCancelSource().signal;
   it.each<[string, (c: ApiClients) => Promise<unknown>, string, string, unknown]>([
     ['getProfile', (c) => profile.getProfile(c), 'GET', `${base.v1}/profile`, undefined],
     [
@@ -34,7 +34,7 @@ describe('requests', () => {
     ],
     [
       'uploadProfilePicture',
-      (c) => profile.uploadProfilePicture(c, 'data:image/jpeg;base64,AAAA', { cancelToken: token }),
+      (c) => profile.uploadProfilePicture(c, 'data:image/jpeg;base64,AAAA', { signal }),
       'POST',
       `${base.v1}/profile/photo`,
       { photo: 'data:image/jpeg;base64,AAAA' },
@@ -177,7 +177,7 @@ describe('uploadProfilePicture', () => {
 
     expect(
       await profile.uploadProfilePicture(clients, 'data:image/jpeg;base64,AA', {
-        cancelToken: source.token,
+        signal: source.signal,
       }),
     ).toEqual(photoGeneric);
   });

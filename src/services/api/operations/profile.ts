@@ -78,7 +78,7 @@ function photoFailure(response: ApiResponse<unknown>): ApiProblem {
   return mapped.messageTx !== 'errors.generic' ? mapped : { ...photoGeneric };
 }
 
-/** `photo` is a JPEG data URL; `options` go to the HTTP client as they are (a cancel token). */
+/** `photo` is a JPEG data URL; `options` go to the HTTP client as they are (an abort signal). */
 export function uploadProfilePicture(
   clients: ApiClients,
   photo: string,

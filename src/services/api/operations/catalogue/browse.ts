@@ -62,7 +62,7 @@ export function getCategory(
       clients.v3.get(
         `/categories/${pathSegment(categoryId)}`,
         { language },
-        { cancelToken: options?.cancelToken },
+        { signal: options?.signal },
       ),
     (body) => ({
       kind: 'ok',

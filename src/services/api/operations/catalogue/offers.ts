@@ -1,5 +1,4 @@
 import type { ApiResponse } from 'apisauce';
-import type { CancelToken } from 'axios';
 import logger from '../../../../startup/config/logger';
 import type { ApiDataResult, ApiProblem } from '../../apiResult';
 import type { ApiClients } from '../../apiClients';
@@ -33,7 +32,7 @@ export interface OfferPage {
 }
 
 export interface RequestCancelOptions {
-  cancelToken?: CancelToken;
+  signal?: AbortSignal;
 }
 
 /** Query parameters in their fixed order: defaults, the caller's fields, then the derived three. */
