@@ -90,9 +90,9 @@ function contractFaults(pairs: TwinPair[]): string[] {
 
 // Twins whose two sides cannot share one type yet, each with the reason; a new twin is checked.
 const knownGaps: Record<string, string> = {
-  // The web draws the screens from their lazy chunks, the phones from the bundle.
-  'src/navigation/navigators/screens.web.ts': 'lazy components',
-  // Two animation libraries, whose animated styles have no common type.
+  // The hooks hand out each animation library's own objects: on the phones a shared value and a
+  // style handle that only that library's view draws, on the web Animated values for React
+  // Native's view. Neither view takes the other's, so a common type would be a cast on each side.
   'src/components/motion/toggleMotion.web.ts': 'animation handles',
   // The web starts its SDK itself; the navigator registers its container with either.
   'src/services/errorReporting/sentryIntegrations.web.ts': 'native start integrations',

@@ -17,6 +17,11 @@ export class ScreenCodeError extends Error {
   }
 }
 
+/** A screen's chunk: the module that exports the screen `K`. */
+// The screen's own props type is kept through M[K].
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenModule<K extends string> = Record<K, ComponentType<any>>;
+
 const kept = new WeakSet<() => Promise<unknown>>();
 
 /** Wraps `load` so that what it brought is at hand for `lazyScreen` to draw at once. */
@@ -39,9 +44,7 @@ export function keep<M>(load: () => Promise<M>): KeptLoader<M> {
  * boundary and is not kept, so the boundary's retry fetches it afresh. `load` on the result
  * fetches the chunk.
  */
-// The screen's own props type is kept through M[K].
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+export function lazyScreen<K extends string, M extends ScreenModule<K>>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> & { load: KeptLoader<M> } {

@@ -1,22 +1,30 @@
 import { languagesNotInHand, loadDictionary } from '../../i18n';
-import { signedInOnly } from '../../screens/account/shared/signedInOnly';
+import { WelcomeScreen as WelcomeContent } from '../../screens/account/WelcomeScreen';
+import { mountedScreen } from '../../screens/signedInOnlyScreens';
 import { prefetchChunks } from '../../platform/chunkPrefetch.web';
 import { prefetchFaces } from '../../platform/facePrefetch.web';
 import { landingTabOf } from '../landingTabOf';
-import { keep, lazyScreen as lazyScreenOf, type KeptLoader } from '../lazyScreen';
+import {
+  keep,
+  lazyScreen as lazyScreenOf,
+  type KeptLoader,
+  type ScreenModule,
+} from '../lazyScreen';
 
 // The first screen and the header parts are in the start bundle; every other screen is a chunk
 // of its own, fetched when it is first drawn, so a start never waits for screens it does not show.
+// Each is mounted as on the phones, behind the sign-in gate where the list names it: a guest's
+// gated screen does not fetch its chunk.
 const later: { name: string; load: KeptLoader<unknown> }[] = [];
-const lazyScreen: typeof lazyScreenOf = (load, name) => {
+function lazyScreen<K extends string, M extends ScreenModule<K>>(load: () => Promise<M>, name: K) {
   const screen = lazyScreenOf(load, name);
   later.push({ name, load: screen.load });
-  return screen;
-};
+  return mountedScreen(name, screen);
+}
 
 export { HeaderInputBar } from '../../screens/offers/search/HeaderInputBar';
 export { SearchIcon } from '../../screens/offers/search/SearchIcon';
-export { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+export const WelcomeScreen = mountedScreen('WelcomeScreen', WelcomeContent);
 
 export const LoginScreen = lazyScreen(
   () => import('../../screens/account/LoginScreen'),
@@ -42,57 +50,49 @@ export const MenuScreen = lazyScreen(
   () => import('../../screens/account/MenuScreen'),
   'MenuScreen',
 );
-// The menu's signed-in screens show a guest the not-logged-in view instead of their content.
-export const ProfileScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen'),
+export const ProfileScreen = lazyScreen(
+  () => import('../../screens/account/ProfileScreen'),
+  'ProfileScreen',
 );
-export const ChangeProfilePictureScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/profilePicture/ChangeProfilePictureScreen'),
-    'ChangeProfilePictureScreen',
-  ),
+export const ChangeProfilePictureScreen = lazyScreen(
+  () => import('../../screens/account/profilePicture/ChangeProfilePictureScreen'),
+  'ChangeProfilePictureScreen',
 );
-export const ChangeEmailScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/account/ChangeEmailScreen'), 'ChangeEmailScreen'),
+export const ChangeEmailScreen = lazyScreen(
+  () => import('../../screens/account/ChangeEmailScreen'),
+  'ChangeEmailScreen',
 );
-export const VerifyEmailScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/account/VerifyEmailScreen'), 'VerifyEmailScreen'),
+export const VerifyEmailScreen = lazyScreen(
+  () => import('../../screens/account/VerifyEmailScreen'),
+  'VerifyEmailScreen',
 );
-export const ChangePasswordScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/account/ChangePasswordScreen'), 'ChangePasswordScreen'),
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../../screens/account/ChangePasswordScreen'),
+  'ChangePasswordScreen',
 );
-export const ChangeGraduationYearScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/graduationYear/ChangeGraduationYearScreen'),
-    'ChangeGraduationYearScreen',
-  ),
+export const ChangeGraduationYearScreen = lazyScreen(
+  () => import('../../screens/account/graduationYear/ChangeGraduationYearScreen'),
+  'ChangeGraduationYearScreen',
 );
-export const AddEducationScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/verification/AddEducationScreen'),
-    'AddEducationScreen',
-  ),
+export const AddEducationScreen = lazyScreen(
+  () => import('../../screens/account/verification/AddEducationScreen'),
+  'AddEducationScreen',
 );
-export const JollaVerificationScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/verification/JollaVerificationScreen'),
-    'JollaVerificationScreen',
-  ),
+export const JollaVerificationScreen = lazyScreen(
+  () => import('../../screens/account/verification/JollaVerificationScreen'),
+  'JollaVerificationScreen',
 );
-export const OpintopolkuVerificationScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/verification/OpintopolkuVerificationScreen'),
-    'OpintopolkuVerificationScreen',
-  ),
+export const OpintopolkuVerificationScreen = lazyScreen(
+  () => import('../../screens/account/verification/OpintopolkuVerificationScreen'),
+  'OpintopolkuVerificationScreen',
 );
-export const AfterVerificationScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/account/verification/AfterVerificationScreen'),
-    'AfterVerificationScreen',
-  ),
+export const AfterVerificationScreen = lazyScreen(
+  () => import('../../screens/account/verification/AfterVerificationScreen'),
+  'AfterVerificationScreen',
 );
-export const DeleteAccountScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/account/DeleteAccountScreen'), 'DeleteAccountScreen'),
+export const DeleteAccountScreen = lazyScreen(
+  () => import('../../screens/account/DeleteAccountScreen'),
+  'DeleteAccountScreen',
 );
 export const SupportScreen = lazyScreen(
   () => import('../../screens/account/SupportScreen'),
@@ -104,11 +104,9 @@ const loadStudentCard = keep(() => import('../../screens/card/StudentCardScreen'
 const loadDiscounts = keep(() => import('../../screens/offers/catalogue/DiscountsScreen'));
 
 export const StudentCardScreen = lazyScreen(loadStudentCard, 'StudentCardScreen');
-export const ChooseStudentCardScreen = signedInOnly(
-  lazyScreen(
-    () => import('../../screens/card/order/ChooseStudentCardScreen'),
-    'ChooseStudentCardScreen',
-  ),
+export const ChooseStudentCardScreen = lazyScreen(
+  () => import('../../screens/card/order/ChooseStudentCardScreen'),
+  'ChooseStudentCardScreen',
 );
 export const OrderPlasticStudentCardScreen = lazyScreen(
   () => import('../../screens/card/order/OrderPlasticStudentCardScreen'),
@@ -179,8 +177,9 @@ export const LocationOffersScreen = lazyScreen(
   () => import('../../screens/offers/browse/LocationOffersScreen'),
   'LocationOffersScreen',
 );
-export const FavoritesScreen = signedInOnly(
-  lazyScreen(() => import('../../screens/offers/browse/FavoritesScreen'), 'FavoritesScreen'),
+export const FavoritesScreen = lazyScreen(
+  () => import('../../screens/offers/browse/FavoritesScreen'),
+  'FavoritesScreen',
 );
 
 /**
