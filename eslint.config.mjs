@@ -112,6 +112,27 @@ const throughDataModules = {
   },
 };
 
+// A phone has no DOM: only a web twin may reach the browser's renderer. The phone bundles'
+// export does not catch these, as both packages resolve there too.
+const browserOnlyMessage = 'Only a .web file may import a browser-only package.';
+const browserOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.web.{ts,tsx}', ...tests],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['react-dom', 'react-dom/*', 'react-native-web', 'react-native-web/*'],
+            message: browserOnlyMessage,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 import zelvoA11y from './eslint/pressableHasName.js';
 
 export default tseslint.config(
@@ -178,5 +199,6 @@ export default tseslint.config(
   ...layerOrder,
   kitIndex,
   throughDataModules,
+  browserOnly,
   prettier,
 );
