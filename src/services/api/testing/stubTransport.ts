@@ -146,3 +146,9 @@ export function byRoute(
     return typeof route === 'function' ? route(request) : route;
   };
 }
+
+/** Gives each request the next answer; the last one stays for any request after. */
+export function inTurn(first: StubReply, ...rest: StubReply[]): () => StubReply {
+  const replies = [first, ...rest];
+  return () => (replies.length > 1 ? replies.shift() : replies[0]) ?? first;
+}
