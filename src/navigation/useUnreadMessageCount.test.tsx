@@ -6,7 +6,7 @@ import { base } from '../services/api/testing/stubApi';
 import { stubAppApi } from '../services/api/testing/stubAppApi';
 import { byRoute, type Replier } from '../services/api/testing/stubTransport';
 import { queryKeys } from '../services/query/queryKeys';
-import { AppQuery, queryClient, useRetryTimers } from '../services/query/testing/appQuery';
+import { AppQuery, queryClient, fakeRetryTimers } from '../services/query/testing/appQuery';
 import logger from '../startup/config/logger';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
 
@@ -82,7 +82,7 @@ describe('useUnreadMessageCount', () => {
 
   describe('failed reads', () => {
     beforeEach(() => {
-      useRetryTimers();
+      fakeRetryTimers();
       jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     });

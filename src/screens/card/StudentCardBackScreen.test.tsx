@@ -9,7 +9,7 @@ import { base } from '../../services/api/testing/stubApi';
 import { stubAppApi } from '../../services/api/testing/stubAppApi';
 import type { StubReply } from '../../services/api/testing/stubTransport';
 import { queryKeys } from '../../services/query/queryKeys';
-import { AppQuery, queryClient, useRetryTimers } from '../../services/query/testing/appQuery';
+import { AppQuery, queryClient, fakeRetryTimers } from '../../services/query/testing/appQuery';
 import logger from '../../startup/config/logger';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
 import { cardHolderProfile } from '../../models/testing/profileSnapshot';
@@ -86,7 +86,7 @@ describe('StudentCardBackScreen', () => {
 
   describe('with neither an issued text nor a signature', () => {
     beforeEach(() => {
-      useRetryTimers();
+      fakeRetryTimers();
       jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     });

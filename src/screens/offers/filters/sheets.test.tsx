@@ -6,7 +6,7 @@ import { base } from '../../../services/api/testing/stubApi';
 import { stubAppApi } from '../../../services/api/testing/stubAppApi';
 import { inTurn, type Replier } from '../../../services/api/testing/stubTransport';
 import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
-import { AppQuery as wrapper, useRetryTimers } from '../../../services/query/testing/appQuery';
+import { AppQuery as wrapper, fakeRetryTimers } from '../../../services/query/testing/appQuery';
 import logger from '../../../startup/config/logger';
 import { LocationsBottomSheet } from './LocationsBottomSheet';
 import { OrderingBottomSheet, type SheetHandle } from './OrderingBottomSheet';
@@ -119,7 +119,7 @@ describe('LocationsBottomSheet', () => {
   });
 
   it('shows the error with a retry after a failed load, and the list once the retry loads', async () => {
-    useRetryTimers();
+    fakeRetryTimers();
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
     // The cache asks a failing server three times before the sheet gives up.

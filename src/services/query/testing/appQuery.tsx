@@ -21,6 +21,6 @@ export { queryClient };
  * Fake timers to wait out the retry delays in; `waitFor` moves them on. `setImmediate` stays
  * real: faked, a test that met a failed HTTP answer never ends.
  */
-export function useRetryTimers(): void {
+export function fakeRetryTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 }
