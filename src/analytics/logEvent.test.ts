@@ -14,6 +14,7 @@ jest.mock('@amplitude/analytics-react-native', () => ({
 jest.mock('../platform/customerMessaging', () => ({
   customerMessaging: { track: jest.fn(() => Promise.resolve()) },
 }));
+// The fan-out to the providers is under test, not HTTP: the back end is one more receiver.
 jest.mock('../services/api', () => ({
   api: { isLoggedIn: jest.fn(), postAnalyticsEvent: jest.fn() },
 }));

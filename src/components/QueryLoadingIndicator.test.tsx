@@ -1,5 +1,6 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppQuery, queryClient } from '../services/query/testing/appQuery';
 import { QueryLoadingIndicator } from './QueryLoadingIndicator';
 
 jest.mock('./LoadingIndicator', () => {
@@ -31,15 +32,14 @@ function Fetching({
 }
 
 it('shows while a query without suppressLoader fetches, under the header', async () => {
-  const client = new QueryClient();
   const loud = deferred();
   const quiet = deferred();
   render(
-    <QueryClientProvider client={client}>
+    <AppQuery>
       <Fetching id="loud" promise={loud.promise} quiet={false} />
       <Fetching id="quiet" promise={quiet.promise} quiet />
       <QueryLoadingIndicator />
-    </QueryClientProvider>,
+    </AppQuery>,
   );
 
   const badge = await screen.findByTestId('badge');
@@ -48,10 +48,8 @@ it('shows while a query without suppressLoader fetches, under the header', async
 
   await act(async () => loud.resolve('done'));
   await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
-  expect(client.isFetching()).toBe(1);
+  expect(queryClient.isFetching()).toBe(1);
 
   await act(async () => quiet.resolve('done'));
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  screen.unmount();
-  client.clear();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });

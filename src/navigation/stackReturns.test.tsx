@@ -1,10 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { en } from '../i18n/en';
 import { RootStoreModel, RootStoreProvider } from '../models';
 import { cardHolderSnapshot } from '../models/testing/profileSnapshot';
+import { base } from '../services/api/testing/stubApi';
+import { stubAppApi } from '../services/api/testing/stubAppApi';
+import { byRoute } from '../services/api/testing/stubTransport';
+import { AppQuery } from '../services/query/testing/appQuery';
 import { AppNavigator } from './navigators/AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -47,22 +50,19 @@ jest.mock('../screens', () => {
   );
 });
 jest.mock('../analytics', () => ({ navigatorScreenTracker: jest.fn() }));
-jest.mock('../services/api', () => ({
-  api: {
-    isLoggedIn: jest.fn(async () => true),
-    forgotPasswordSubmit: jest.fn(async () => ({ kind: 'ok' })),
-    forgotPassword: jest.fn(async () => ({ kind: 'ok' })),
-    getStudentUnionMessages: jest.fn(async () => ({ kind: 'ok', data: [] })),
-    getUnreadZelvoMessageCount: jest.fn(async () => ({ kind: 'ok', data: 0 })),
-  },
-  handleQueryResult: (result: { data: unknown }) => result.data,
-}));
-jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query'),
-  useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
-}));
-
 linking.getInitialURL = async () => '';
+
+// The tab bar's badge reads the messages: none, and no union takes part. The password reset
+// goes to the identity provider's double, which accepts it.
+beforeEach(() => {
+  stubAppApi(
+    byRoute({
+      [`GET ${base.v3}/app-settings`]: { status: 200, body: {} },
+      [`GET ${base.v3}/student-union-messages`]: { status: 200, body: [] },
+      [`GET ${base.quorvand}/unread`]: { status: 200, body: { data: 0 } },
+    }),
+  );
+});
 
 type Route = { name: string; state?: Shape; params?: object };
 type Shape = { index?: number; routes: Route[] };
@@ -72,7 +72,6 @@ async function renderAt(initialState: Shape, isLoggedIn = true) {
     user: { isLoggedIn, profile: isLoggedIn ? cardHolderSnapshot() : undefined },
     cardOrder: { cardType: 'digitalIsic', sku: 'digital_isic_card', price: '5,00' },
   });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const withIndex = (shape: Shape): Shape => ({
     index: shape.index ?? shape.routes.length - 1,
     routes: shape.routes.map((route) =>
@@ -81,17 +80,13 @@ async function renderAt(initialState: Shape, isLoggedIn = true) {
   });
   render(
     <RootStoreProvider value={store}>
-      <QueryClientProvider client={client}>
+      <AppQuery>
         <AppNavigator initialState={withIndex(initialState) as never} />
-      </QueryClientProvider>
+      </AppQuery>
     </RootStoreProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  clients.push(client);
 }
-
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 type Held = { name: string; focused: boolean; nested?: Held[] };
 type AnyState = { index?: number; routes: { name: string; state?: unknown }[] };

@@ -1,45 +1,52 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { Profile } from '../models';
-import { api } from '../services/api';
+import { unionMessageBody } from '../services/api/testing/payloadBodies';
+import { base } from '../services/api/testing/stubApi';
+import { stubAppApi } from '../services/api/testing/stubAppApi';
+import { byRoute, type Replier } from '../services/api/testing/stubTransport';
+import { queryKeys } from '../services/query/queryKeys';
+import { AppQuery, queryClient, fakeRetryTimers } from '../services/query/testing/appQuery';
+import logger from '../startup/config/logger';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
 
-let mockActiveUnions: (string | number)[] = [];
-jest.mock('../services/query', () => ({
-  ...jest.requireActual('../services/query/messages'),
-  useFeatureSettings: () => ({ messages: { activeUnions: mockActiveUnions } }),
-}));
-jest.mock('../services/api', () => ({
-  api: { getStudentUnionMessages: jest.fn(), getUnreadZelvoMessageCount: jest.fn() },
-  handleQueryResult: (result: { data: unknown }) => result.data,
-}));
+const settingsAddress = `GET ${base.v3}/app-settings`;
+const unionAddress = `GET ${base.v3}/student-union-messages`;
+const unreadAddress = `GET ${base.quorvand}/unread`;
 
-const unionMessages = jest.mocked(api.getStudentUnionMessages);
-const unreadCount = jest.mocked(api.getUnreadZelvoMessageCount);
-const twoUnreadOfThree = [{ read: false }, { read: true }, { read: false }];
+const twoUnreadOfThree = [
+  unionMessageBody({ id: 'u1', read: false }),
+  unionMessageBody({ id: 'u2', read: true }),
+  unionMessageBody({ id: 'u3', read: false }),
+];
+const never = new Promise<never>(() => undefined);
+
+let transport: ReturnType<typeof stubAppApi>;
+function answer(routes: Record<string, Replier> = {}) {
+  transport = stubAppApi(
+    byRoute({
+      [settingsAddress]: { status: 200, body: { messages: { activeUnions: ['union-1'] } } },
+      [unionAddress]: { status: 200, body: twoUnreadOfThree },
+      [unreadAddress]: { status: 200, body: { data: 3 } },
+      ...routes,
+    }),
+  );
+}
+const sentTo = (address: string) =>
+  transport.requests.filter(({ method, url }) => `${method} ${url}`.startsWith(address));
 
 function profileWith(fields: object): Profile {
   return { externalId: 'ext-1', ...fields } as unknown as Profile;
 }
 
 function renderCount(profile: Profile | undefined, isAlumn = false) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  return renderHook(() => useUnreadMessageCount({ profile, language: 'fi', isAlumn }), {
+    wrapper: AppQuery,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useUnreadMessageCount({ profile, language: 'fi', isAlumn }), { wrapper });
 }
 
 describe('useUnreadMessageCount', () => {
-  beforeEach(() => {
-    mockActiveUnions = ['union-1'];
-    unionMessages.mockReset().mockResolvedValue({ kind: 'ok', data: twoUnreadOfThree } as never);
-    unreadCount.mockReset().mockResolvedValue({ kind: 'ok', data: 3 } as never);
-  });
+  beforeEach(() => answer());
 
   it.each([
     ['an organisation in the active unions', { organization: { id: 'union-1' } }, false, 5],
@@ -49,31 +56,59 @@ describe('useUnreadMessageCount', () => {
   ])('counts the union messages only for %s', async (_case, fields, isAlumn, expected) => {
     const { result } = renderCount(profileWith(fields), isAlumn);
     await waitFor(() => expect(result.current).toBe(expected));
-    expect(unionMessages).toHaveBeenCalledTimes(expected === 5 ? 1 : 0);
+    expect(sentTo(unionAddress)).toHaveLength(expected === 5 ? 1 : 0);
+    // The message service knows the user by header.
+    expect(sentTo(unreadAddress)[0]?.headers['x-hvx-uid']).toBe('ext-1');
   });
 
   it('counts only the in-app messages while the feature settings have not loaded', async () => {
-    mockActiveUnions = [];
+    answer({ [settingsAddress]: never });
     const { result } = renderCount(profileWith({ organization: { id: 'union-1' } }));
     await waitFor(() => expect(result.current).toBe(3));
-    expect(unionMessages).not.toHaveBeenCalled();
+    expect(sentTo(unionAddress)).toEqual([]);
   });
 
   it('shows nothing while the in-app count is still loading, even with union messages in', async () => {
-    unreadCount.mockReturnValue(new Promise(() => undefined));
+    answer({ [unreadAddress]: never });
     const { result } = renderCount(profileWith({ organization: { id: 'union-1' } }));
-    await waitFor(() => expect(unionMessages).toHaveBeenCalled());
+    await waitFor(() => expect(sentTo(unionAddress)).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(queryKeys.studentUnionMessages('ext-1', 'fi'))?.status).toBe(
+        'success',
+      ),
+    );
     expect(result.current).toBe(0);
   });
 
-  it('asks nothing without a profile, and counts a failed query as 0', async () => {
-    expect(renderCount(undefined).result.current).toBe(0);
-    expect(unreadCount).not.toHaveBeenCalled();
+  describe('failed reads', () => {
+    beforeEach(() => {
+      fakeRetryTimers();
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
-    unreadCount.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' } as never);
-    unionMessages.mockRejectedValue({ kind: 'network' });
-    const { result } = renderCount(profileWith({ organization: { id: 'union-1' } }));
-    await waitFor(() => expect(unreadCount).toHaveBeenCalled());
-    expect(result.current).toBe(0);
+    it('asks nothing without a profile, and counts a failed query as 0', async () => {
+      expect(renderCount(undefined).result.current).toBe(0);
+      expect(sentTo(unreadAddress)).toEqual([]);
+
+      answer({ [unreadAddress]: { status: 500 }, [unionAddress]: { failure: 'network' } });
+      const { result } = renderCount(profileWith({ organization: { id: 'union-1' } }));
+      await waitFor(() =>
+        expect(queryClient.getQueryState(queryKeys.unreadZelvoMessageCount('ext-1'))?.status).toBe(
+          'error',
+        ),
+      );
+      expect(queryClient.getQueryState(queryKeys.studentUnionMessages('ext-1', 'fi'))?.status).toBe(
+        'error',
+      );
+      expect(result.current).toBe(0);
+      // The server is asked again, twice; the device without network only once.
+      expect(sentTo(unreadAddress)).toHaveLength(3);
+      expect(sentTo(unionAddress)).toHaveLength(1);
+    });
   });
 });

@@ -3,6 +3,7 @@
  * store's own modules: every `jest.mock` here applies to the requires that follow it.
  */
 
+// The stores' own rules are under test; their answers are set here, not over HTTP.
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api/apiResult'),
   api: {
@@ -24,6 +25,7 @@ jest.mock('../../services/api', () => ({
   },
 }));
 
+// A cache without retries or toasts: the stores' answers above are final, and nothing draws.
 jest.mock('../../services/query/queryClient', () => {
   const { QueryClient } = jest.requireActual('@tanstack/react-query');
   return {

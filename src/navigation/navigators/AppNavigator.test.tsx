@@ -1,11 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { navigatorScreenTracker } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { api } from '../../services/api';
+import { providerSession } from '../../services/api/testing/identityProvider';
+import { base } from '../../services/api/testing/stubApi';
+import { stubAppApi } from '../../services/api/testing/stubAppApi';
+import { byRoute } from '../../services/api/testing/stubTransport';
+import { AppQuery } from '../../services/query/testing/appQuery';
 import { navigationIntegration } from '../../services/errorReporting/sentryIntegrations';
 import { AppNavigator } from './AppNavigator';
 import { linking } from '../linking';
@@ -74,18 +78,6 @@ jest.mock('../../components/Text', () => {
   };
 });
 jest.mock('../../components/Icon', () => ({ Icon: () => null }));
-jest.mock('../../services/api', () => ({
-  api: {
-    getSessionState: jest.fn(async () => 'signed-in'),
-    getStudentUnionMessages: jest.fn(async () => ({ kind: 'ok', data: [] })),
-    getUnreadZelvoMessageCount: jest.fn(async () => ({ kind: 'ok', data: 0 })),
-  },
-  handleQueryResult: (result: { data: unknown }) => result.data,
-}));
-jest.mock('../../services/query', () => ({
-  ...jest.requireActual('../../services/query/messages'),
-  useFeatureSettings: () => ({ messages: { activeUnions: [] } }),
-}));
 
 const profile = (isAlumn: boolean) => ({
   alumn: { isAlumn },
@@ -98,14 +90,11 @@ function signIn(user: Partial<FakeUser>) {
 }
 
 async function renderNavigator(props: { initialState?: object } = {}) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const onStateChange = jest.fn();
   render(
-    <QueryClientProvider client={client}>
+    <AppQuery>
       <AppNavigator initialState={props.initialState as never} onStateChange={onStateChange} />
-    </QueryClientProvider>,
+    </AppQuery>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15000 });
   return { onStateChange };
@@ -117,6 +106,18 @@ const tracked = jest.mocked(navigatorScreenTracker);
 // The real opening URL is read once per run; each case here sets its own.
 let openingURL = '';
 linking.getInitialURL = async () => openingURL;
+
+// The tab bar's badge reads the messages: none, and no union takes part.
+beforeEach(() => {
+  providerSession('signed-in');
+  stubAppApi(
+    byRoute({
+      [`GET ${base.v3}/app-settings`]: { status: 200, body: {} },
+      [`GET ${base.v3}/student-union-messages`]: { status: 200, body: [] },
+      [`GET ${base.quorvand}/unread`]: { status: 200, body: { data: 0 } },
+    }),
+  );
+});
 
 describe('AppNavigator', () => {
   beforeEach(() => {
@@ -264,14 +265,18 @@ describe('AppNavigator', () => {
       const listener = netInfo.mock.lastCall![0];
       await act(async () => listener({ isConnected } as never));
     };
+    // Lets the check through to the identity provider's double.
+    let getSessionState: jest.SpiedFunction<typeof api.getSessionState>;
     beforeEach(() => {
       mockSignOut.mockReset();
       jest.mocked(NotificationHandler.showWarning).mockClear();
+      getSessionState = jest.spyOn(api, 'getSessionState');
     });
+    afterEach(() => getSessionState.mockRestore());
 
     it('signs out to "Login" with a warning when the session is gone', async () => {
       signIn({ isLoggedIn: true, profile: profile(false) });
-      jest.mocked(api.getSessionState).mockResolvedValue('signed-out');
+      providerSession('signed-out');
       let finishSignOut: () => void = () => undefined;
       mockSignOut.mockReturnValue(new Promise<void>((resolve) => (finishSignOut = resolve)));
       await renderNavigator();
@@ -284,17 +289,16 @@ describe('AppNavigator', () => {
     });
 
     it('does nothing while signed out or offline', async () => {
-      jest.mocked(api.getSessionState).mockClear();
       await renderNavigator();
       await emitConnected(true);
       signIn({ isLoggedIn: true, profile: profile(false) });
       await emitConnected(false);
-      expect(api.getSessionState).not.toHaveBeenCalled();
+      expect(getSessionState).not.toHaveBeenCalled();
     });
 
     it('keeps the student signed in when the session still cannot be renewed', async () => {
       signIn({ isLoggedIn: true, profile: profile(false) });
-      jest.mocked(api.getSessionState).mockResolvedValue('unknown');
+      providerSession('unknown');
       await renderNavigator();
 
       await emitConnected(true);
@@ -311,7 +315,7 @@ describe('AppNavigator', () => {
         sessionUnconfirmed: true,
         bootstrapUser,
       });
-      jest.mocked(api.getSessionState).mockResolvedValue('signed-in');
+      providerSession('signed-in');
       await renderNavigator();
 
       await emitConnected(true);

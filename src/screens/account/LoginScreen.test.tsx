@@ -7,7 +7,7 @@ import { FullscreenLoaderHandler } from '../../components/FullscreenLoaderHandle
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { Notifications } from '../../components/Notifications';
 import type { ApiProblem } from '../../services/api';
-import { api } from '../../services/api';
+import { provider, providerSession } from '../../services/api/testing/identityProvider';
 import logger from '../../startup/config/logger';
 import { LoginScreen } from './LoginScreen';
 
@@ -28,7 +28,6 @@ const mockUser: FakeUser = {
 jest.mock('../../models', () => ({
   useStores: () => ({ user: mockUser, appSettings: { language: 'en' } }),
 }));
-jest.mock('../../services/api', () => ({ api: { isLoggedIn: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -68,7 +67,8 @@ function fill(email: string, password: string) {
 beforeEach(() => {
   // No loader view is mounted here; its "not set" debug line is noise.
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  jest.mocked(api.isLoggedIn).mockResolvedValue(false);
+  provider.getCurrentUser.mockClear();
+  providerSession('signed-out');
   mockUser.signIn.mockReset().mockResolvedValue(undefined);
   mockUser.bootstrapUser.mockReset().mockResolvedValue(false);
 });
@@ -159,7 +159,7 @@ describe('LoginScreen sign-in', () => {
 
 describe('LoginScreen focus check', () => {
   it('with a provider user shows the loader at once, logs, bootstraps and lands on "Main"', async () => {
-    jest.mocked(api.isLoggedIn).mockResolvedValue(true);
+    providerSession('signed-in');
     mockUser.bootstrapUser.mockResolvedValue(true);
     const start = jest.spyOn(FullscreenLoaderHandler, 'startLoading');
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -175,7 +175,7 @@ describe('LoginScreen focus check', () => {
   });
 
   it('stays on the form and lets the loader go when bootstrapping fails', async () => {
-    jest.mocked(api.isLoggedIn).mockResolvedValue(true);
+    providerSession('signed-in');
     const stop = jest.spyOn(FullscreenLoaderHandler, 'stopLoading');
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
@@ -189,7 +189,7 @@ describe('LoginScreen focus check', () => {
 
   it('does nothing visible without a provider user', async () => {
     await renderLogin();
-    await waitFor(() => expect(api.isLoggedIn).toHaveBeenCalled());
+    await waitFor(() => expect(provider.getCurrentUser).toHaveBeenCalled());
     expect(mockUser.bootstrapUser).not.toHaveBeenCalled();
   });
 });

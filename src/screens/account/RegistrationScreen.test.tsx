@@ -4,15 +4,15 @@ import { logEvent } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { getPendingPassword } from '../../navigation/pendingCredentials';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
-import { api } from '../../services/api';
+import { provider, providerError } from '../../services/api/testing/identityProvider';
+import logger from '../../startup/config/logger';
 import { RegistrationScreen } from './RegistrationScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 
-jest.mock('../../services/api', () => ({ api: { signUp: jest.fn() } }));
 jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 jest.mock('../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 
-const signUp = jest.mocked(api.signUp);
+const signUp = provider.signUp;
 
 async function renderRegistration() {
   await renderInStack(
@@ -36,8 +36,9 @@ const acceptTerms = () => fireEvent.press(screen.getByTestId('terms-toggle'));
 const submit = () => fireEvent.press(screen.getByTestId('registration-button'));
 
 beforeEach(() => {
-  signUp.mockReset().mockResolvedValue({ kind: 'ok', data: { username: 'uuid-1' } });
+  signUp.mockClear();
   jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('RegistrationScreen', () => {
@@ -51,13 +52,19 @@ describe('RegistrationScreen', () => {
     submit();
 
     await screen.findByText('screen VerifyRegistration');
-    expect(signUp).toHaveBeenCalledWith('Aino.Uusi@Example.fi', 'salainen!1');
+    // The provider gets a fresh user name, and the address in lower case as an attribute.
+    expect(signUp).toHaveBeenCalledWith({
+      username: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      password: 'salainen!1',
+      options: { userAttributes: { email: 'aino.uusi@example.fi' } },
+    });
+    const { username } = signUp.mock.calls[0][0];
     expect(stackRoutes().at(-1)).toEqual({
       name: 'VerifyRegistration',
-      params: { userId: 'uuid-1', email: 'Aino.Uusi@Example.fi' },
+      params: { userId: username, email: 'Aino.Uusi@Example.fi' },
     });
     expect(JSON.stringify(stackRoutes())).not.toContain('salainen!1');
-    expect(getPendingPassword('uuid-1')).toBe('salainen!1');
+    expect(getPendingPassword(username)).toBe('salainen!1');
   });
 
   it('sends the page event to Amplitude on focus', async () => {
@@ -90,7 +97,12 @@ describe('RegistrationScreen', () => {
   });
 
   it('shows a failed sign-up as a toast and keeps the form', async () => {
-    signUp.mockResolvedValue({ kind: 'bad-request', messageTx: 'errors.signUp.emailExists' });
+    signUp.mockRejectedValueOnce(
+      providerError(
+        'UserLambdaValidationException',
+        'PreSignUp failed with error Email address already in use.',
+      ),
+    );
     await renderRegistration();
     fill('aino@example.fi', 'salainen!1');
     acceptTerms();
@@ -119,9 +131,9 @@ describe('RegistrationScreen', () => {
 
   it('starts one sign-up at a time', async () => {
     let finish: () => void = () => undefined;
-    signUp.mockReturnValue(
-      new Promise((resolve) => {
-        finish = () => resolve({ kind: 'error', messageTx: 'errors.generic' });
+    signUp.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        finish = () => reject(providerError('InternalErrorException'));
       }),
     );
     await renderRegistration();

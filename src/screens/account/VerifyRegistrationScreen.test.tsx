@@ -7,7 +7,16 @@ import {
   getPendingPassword,
   holdPendingPassword,
 } from '../../navigation/pendingCredentials';
-import { api } from '../../services/api';
+import { profileBody } from '../../services/api/testing/payloadBodies';
+import {
+  idToken,
+  provider,
+  providerError,
+  providerSession,
+} from '../../services/api/testing/identityProvider';
+import { base } from '../../services/api/testing/stubApi';
+import { stubAppApi } from '../../services/api/testing/stubAppApi';
+import { byRoute, inTurn, type StubReply } from '../../services/api/testing/stubTransport';
 import logger from '../../startup/config/logger';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
@@ -20,18 +29,15 @@ const mockUser = {
 jest.mock('../../models', () => ({
   useStores: () => ({ user: mockUser, appSettings: { language: 'sv' } }),
 }));
-jest.mock('../../services/api', () => ({
-  api: {
-    confirmSignUp: jest.fn(),
-    resendConfirmationCode: jest.fn(),
-    login: jest.fn(),
-    finalizeSignUp: jest.fn(),
-  },
-}));
 jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 
-const mocked = jest.mocked(api);
 const profile = { userId: 'uuid-1', externalId: 'ext-1', email: 'aino@example.fi', language: 'sv' };
+const signUpAddress = `${base.v1}/auth/sign-up`;
+const signIns = () => provider.signIn.mock.calls.map(([input]) => input);
+
+let transport: ReturnType<typeof stubAppApi>;
+const finishingAnswers = (first: StubReply, ...rest: StubReply[]) =>
+  (transport = stubAppApi(byRoute({ [`POST ${signUpAddress}`]: inTurn(first, ...rest) })));
 
 async function renderVerify() {
   await renderInStack(
@@ -49,10 +55,13 @@ const verify = () => fireEvent.press(screen.getByTestId('verify-registration-ver
 beforeEach(() => {
   jest.clearAllMocks();
   holdPendingPassword('uuid-1', 'salainen!1');
-  mocked.confirmSignUp.mockResolvedValue({ kind: 'ok' });
-  mocked.login.mockResolvedValue({ kind: 'ok' });
-  mocked.finalizeSignUp.mockResolvedValue({ kind: 'ok', data: profile as never });
-  mocked.resendConfirmationCode.mockResolvedValue({ kind: 'ok' });
+  providerSession('signed-out');
+  // A sign-in that succeeds leaves the provider with a session, as the real one does.
+  provider.signIn.mockImplementation(async () => {
+    providerSession('signed-in', 'uuid-1');
+    return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
+  });
+  finishingAnswers({ status: 200, body: profileBody(profile) });
   jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
   jest.spyOn(NotificationHandler, 'showInfo').mockReturnValue(1);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -69,9 +78,23 @@ describe('VerifyRegistrationScreen', () => {
     verify();
 
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Main' }]));
-    expect(mocked.confirmSignUp).toHaveBeenCalledWith('uuid-1', '123456');
-    expect(mocked.login).toHaveBeenCalledWith('Aino@Example.fi', 'salainen!1');
-    expect(mocked.finalizeSignUp).toHaveBeenCalledWith('sv');
+    expect(provider.confirmSignUp).toHaveBeenCalledWith({
+      username: 'uuid-1',
+      confirmationCode: '123456',
+    });
+    // The provider takes the address in lower case.
+    expect(signIns()).toEqual([
+      expect.objectContaining({ username: 'aino@example.fi', password: 'salainen!1' }),
+    ]);
+    // The profile is made under the new session.
+    expect(transport.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: signUpAddress,
+        body: { language: 'sv' },
+        headers: expect.objectContaining({ Authorization: idToken }),
+      }),
+    ]);
     expect(mockUser.setProfile).toHaveBeenCalledWith(profile);
     expect(mockUser.setUserInThirdPartyAnalytics).toHaveBeenCalledWith(profile);
     expect(logEvent).toHaveBeenCalledTimes(1);
@@ -87,19 +110,24 @@ describe('VerifyRegistrationScreen', () => {
     verify();
 
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Login' }]));
-    expect(mocked.confirmSignUp).toHaveBeenCalledWith('uuid-1', '123456');
+    expect(provider.confirmSignUp).toHaveBeenCalledWith({
+      username: 'uuid-1',
+      confirmationCode: '123456',
+    });
     expect(NotificationHandler.showInfo).toHaveBeenCalledWith(
       'verifyRegistrationScreen.signInToFinish',
     );
     expect(NotificationHandler.showError).not.toHaveBeenCalled();
-    expect(mocked.login).not.toHaveBeenCalled();
+    expect(provider.signIn).not.toHaveBeenCalled();
   });
 
   it('a wrong code shows its toast and tries no sign-in', async () => {
-    mocked.confirmSignUp.mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.signUp.invalidVerificationCode',
-    });
+    provider.confirmSignUp.mockRejectedValueOnce(
+      providerError(
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
+      ),
+    );
     await renderVerify();
     enterCode('111111');
 
@@ -110,11 +138,11 @@ describe('VerifyRegistrationScreen', () => {
         'errors.signUp.invalidVerificationCode',
       ),
     );
-    expect(mocked.login).not.toHaveBeenCalled();
+    expect(provider.signIn).not.toHaveBeenCalled();
   });
 
   it('a failed sign-in shows its toast and creates no profile', async () => {
-    mocked.login.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+    provider.signIn.mockRejectedValueOnce(providerError('InternalErrorException'));
     await renderVerify();
     enterCode('123456');
 
@@ -123,12 +151,12 @@ describe('VerifyRegistrationScreen', () => {
     await waitFor(() =>
       expect(NotificationHandler.showError).toHaveBeenCalledWith('errors.generic'),
     );
-    expect(mocked.finalizeSignUp).not.toHaveBeenCalled();
+    expect(transport.requests).toEqual([]);
     expect(mockUser.setIsLoggedIn).not.toHaveBeenCalled();
   });
 
   it('a failed profile creation only logs; a retry resumes after the done confirmation', async () => {
-    mocked.finalizeSignUp.mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+    finishingAnswers({ status: 500 }, { status: 200, body: profileBody(profile) });
     await renderVerify();
     enterCode('123456');
 
@@ -149,8 +177,10 @@ describe('VerifyRegistrationScreen', () => {
     verify();
 
     await waitFor(() => expect(mockUser.setIsLoggedIn).toHaveBeenCalledWith(true));
-    expect(mocked.confirmSignUp).toHaveBeenCalledTimes(1);
-    expect(mocked.login).toHaveBeenCalledTimes(2);
+    expect(mockUser.setProfile).toHaveBeenCalledWith(profile);
+    expect(provider.confirmSignUp).toHaveBeenCalledTimes(1);
+    expect(provider.signIn).toHaveBeenCalledTimes(2);
+    expect(transport.requests).toHaveLength(2);
   });
 
   it('the submit key with an empty code shows the length message and sends nothing', async () => {
@@ -159,14 +189,14 @@ describe('VerifyRegistrationScreen', () => {
     fireEvent(screen.getByTestId('verification-code-field'), 'submitEditing');
 
     expect(screen.getByTestId('verification-code-field-helper-text')).toHaveTextContent(/6 digits/);
-    expect(mocked.confirmSignUp).not.toHaveBeenCalled();
+    expect(provider.confirmSignUp).not.toHaveBeenCalled();
   });
 
   it('runs one verification at a time', async () => {
     let finish: () => void = () => undefined;
-    mocked.confirmSignUp.mockReturnValue(
-      new Promise((resolve) => {
-        finish = () => resolve({ kind: 'bad-request', messageTx: 'errors.generic' });
+    provider.confirmSignUp.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        finish = () => reject(providerError('CodeMismatchException'));
       }),
     );
     await renderVerify();
@@ -176,23 +206,27 @@ describe('VerifyRegistrationScreen', () => {
     fireEvent(screen.getByTestId('verification-code-field'), 'submitEditing');
     await act(async () => finish());
 
-    expect(mocked.confirmSignUp).toHaveBeenCalledTimes(1);
+    expect(provider.confirmSignUp).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [{ kind: 'ok' }, 'showInfo', 'verifyRegistrationScreen.resendCodeSuccessMessage'],
+    ['sent', undefined, 'showInfo', 'verifyRegistrationScreen.resendCodeSuccessMessage'],
     [
-      { kind: 'error', messageTx: 'errors.attemptsExceeded' },
+      'refused for too many attempts',
+      providerError(
+        'LimitExceededException',
+        'Attempt limit exceeded, please try after some time.',
+      ),
       'showError',
       'verifyRegistrationScreen.resendCodeErrorMessage',
     ],
-  ] as const)('a re-send answered %j shows %s %s', async (answer, method, key) => {
-    mocked.resendConfirmationCode.mockResolvedValue(answer);
+  ] as const)('a re-send %s shows %s %s', async (_case, failure, method, key) => {
+    if (failure) provider.resendSignUpCode.mockRejectedValueOnce(failure);
     await renderVerify();
 
     fireEvent.press(screen.getByTestId('verify-registration-resend-code-button'));
 
     await waitFor(() => expect(NotificationHandler[method]).toHaveBeenCalledWith(key));
-    expect(mocked.resendConfirmationCode).toHaveBeenCalledWith('uuid-1');
+    expect(provider.resendSignUpCode).toHaveBeenCalledWith({ username: 'uuid-1' });
   });
 });

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
-import { api } from '../../services/api';
+import { en } from '../../i18n/en';
+import { profileBody } from '../../services/api/testing/payloadBodies';
+import { provider, providerError } from '../../services/api/testing/identityProvider';
+import { base } from '../../services/api/testing/stubApi';
+import { stubAppApi } from '../../services/api/testing/stubAppApi';
+import { byRoute, type StubReply } from '../../services/api/testing/stubTransport';
 import { queryClient } from '../../services/query';
+import logger from '../../startup/config/logger';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
@@ -11,27 +17,23 @@ import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const mockUser = { setProfile: jest.fn() };
 jest.mock('../../models', () => ({ useStores: () => ({ user: mockUser }) }));
-jest.mock('../../services/api', () => ({
-  api: {
-    updateEmail: jest.fn(),
-    verifyEmail: jest.fn(),
-    updateProfile: jest.fn(),
-    updatePassword: jest.fn(),
-  },
-}));
 jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 
-const mocked = jest.mocked(api);
-const profile = { userId: 'u-1', email: 'Uusi@Example.fi', language: 'fi' };
+const profile = { userId: 'u-1', externalId: 'ext-1', email: 'Uusi@Example.fi', language: 'fi' };
 const names = () => stackRoutes().map((route) => route.name);
+const profileAddress = `${base.v1}/profile`;
+const attemptLimit = () =>
+  providerError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+
+let transport: ReturnType<typeof stubAppApi>;
+const answerProfileUpdate = (reply: StubReply) =>
+  (transport = stubAppApi(byRoute({ [`PUT ${profileAddress}`]: reply })));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.updateEmail.mockResolvedValue({ kind: 'ok' });
-  mocked.verifyEmail.mockResolvedValue({ kind: 'ok' });
-  mocked.updateProfile.mockResolvedValue({ kind: 'ok', data: profile as never });
-  mocked.updatePassword.mockResolvedValue({ kind: 'ok' });
+  answerProfileUpdate({ status: 200, body: profileBody(profile) });
   jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('ChangeEmailScreen', () => {
@@ -52,7 +54,10 @@ describe('ChangeEmailScreen', () => {
     send();
 
     await screen.findByText('screen VerifyEmail');
-    expect(mocked.updateEmail).toHaveBeenCalledWith('Uusi@Example.fi');
+    expect(provider.updateUserAttribute).toHaveBeenCalledWith({
+      userAttribute: { attributeKey: 'email', value: 'Uusi@Example.fi' },
+      options: { clientMetadata: { api_version: '3' } },
+    });
     expect(stackRoutes().at(-1)).toEqual({
       name: 'VerifyEmail',
       params: { email: 'Uusi@Example.fi' },
@@ -69,11 +74,11 @@ describe('ChangeEmailScreen', () => {
     send();
 
     expect(screen.getByTestId('email-field-helper-text')).toHaveTextContent(message);
-    expect(mocked.updateEmail).not.toHaveBeenCalled();
+    expect(provider.updateUserAttribute).not.toHaveBeenCalled();
   });
 
   it('shows a failure as a toast and keeps the address', async () => {
-    mocked.updateEmail.mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
+    provider.updateUserAttribute.mockRejectedValueOnce(providerError('InternalErrorException'));
     await renderChangeEmail();
     fireEvent.changeText(screen.getByTestId('email-field'), 'uusi@example.fi');
 
@@ -105,18 +110,29 @@ describe('VerifyEmailScreen', () => {
     confirm();
 
     await waitFor(() => expect(names()).toEqual(['MenuScreen', 'Profile']));
-    expect(mocked.verifyEmail).toHaveBeenCalledWith('Uusi@Example.fi', '123456');
-    expect(mocked.updateProfile).toHaveBeenCalledWith({ email: 'Uusi@Example.fi' });
+    expect(provider.confirmUserAttribute).toHaveBeenCalledWith({
+      userAttributeKey: 'email',
+      confirmationCode: '123456',
+    });
+    expect(transport.requests).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: profileAddress,
+        body: { email: 'Uusi@Example.fi' },
+      }),
+    ]);
     expect(mockUser.setProfile).toHaveBeenCalledWith(profile);
     expect(logEvent).toHaveBeenCalledWith('email changed', ['cio']);
     expect(stackRoutes().at(-1)).toEqual({ name: 'Profile', params: { updated: true } });
   });
 
   it('a wrong code shows its message under the field and confirm stays enabled', async () => {
-    mocked.verifyEmail.mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.incorrectVerificationCode',
-    });
+    provider.confirmUserAttribute.mockRejectedValueOnce(
+      providerError(
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
+      ),
+    );
     await renderVerifyEmail();
     fireEvent.changeText(screen.getByTestId('verification-code-field'), '111111');
 
@@ -124,26 +140,27 @@ describe('VerifyEmailScreen', () => {
 
     await waitFor(() => expect(helper()).toHaveTextContent(/code/i));
     expect(screen.getByTestId('verify-email-confirm-button')).toBeEnabled();
-    expect(mocked.updateProfile).not.toHaveBeenCalled();
+    expect(transport.requests).toEqual([]);
   });
 
-  it.each([
-    ['the code confirmation', 'verifyEmail'],
-    ['the profile update', 'updateProfile'],
-  ] as const)('a failure of %s locks the screen; back still works', async (_step, operation) => {
-    mocked[operation].mockResolvedValue({
-      kind: 'error',
-      messageTx: 'errors.attemptsExceeded',
-    } as never);
+  it.each<[string, () => void, string]>([
+    [
+      'the code confirmation',
+      () => provider.confirmUserAttribute.mockRejectedValueOnce(attemptLimit()),
+      en.errors.attemptsExceeded,
+    ],
+    ['the profile update', () => answerProfileUpdate({ status: 500 }), en.errors.generic],
+  ])('a failure of %s locks the screen; back still works', async (_step, fail, message) => {
+    fail();
     await renderVerifyEmail();
     fireEvent.changeText(screen.getByTestId('verification-code-field'), '123456');
 
     confirm();
 
     await waitFor(() => expect(screen.getByTestId('verify-email-confirm-button')).toBeDisabled());
-    expect(helper()).toHaveTextContent(/attempts/i);
+    expect(helper()).toHaveTextContent(message);
     fireEvent(screen.getByTestId('verification-code-field'), 'submitEditing');
-    expect(mocked.verifyEmail).toHaveBeenCalledTimes(1);
+    expect(provider.confirmUserAttribute).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('verify-email-previous-button'));
     await waitFor(() => expect(names().at(-1)).toBe('ChangeEmail'));
@@ -176,7 +193,10 @@ describe('ChangePasswordScreen', () => {
     save();
 
     await waitFor(() => expect(names()).toEqual(['MenuScreen', 'Profile']));
-    expect(mocked.updatePassword).toHaveBeenCalledWith(' vanha ', 'uusi salasana');
+    expect(provider.updatePassword).toHaveBeenCalledWith({
+      oldPassword: ' vanha ',
+      newPassword: 'uusi salasana',
+    });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
     expect(stackRoutes().at(-1)).toEqual({ name: 'Profile', params: { updated: true } });
   });
@@ -189,7 +209,7 @@ describe('ChangePasswordScreen', () => {
     fireEvent(screen.getByTestId('new-password-field'), 'submitEditing');
 
     expect(screen.queryByTestId('current-password-field-helper-text')).toBeNull();
-    expect(mocked.updatePassword).not.toHaveBeenCalled();
+    expect(provider.updatePassword).not.toHaveBeenCalled();
   });
 
   it('a new password without a special character shows the messages and sends nothing', async () => {
@@ -200,14 +220,13 @@ describe('ChangePasswordScreen', () => {
 
     expect(screen.getByTestId('new-password-field-helper-text')).toHaveTextContent(/special/);
     expect(screen.getByTestId('confirm-new-password-field-helper-text')).toHaveTextContent(/match/);
-    expect(mocked.updatePassword).not.toHaveBeenCalled();
+    expect(provider.updatePassword).not.toHaveBeenCalled();
   });
 
   it('a wrong current password shows the message in red and saving stays possible', async () => {
-    mocked.updatePassword.mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.updatePassword.incorrectPassword',
-    });
+    provider.updatePassword.mockRejectedValueOnce(
+      providerError('NotAuthorizedException', 'Incorrect username or password.'),
+    );
     await renderChangePassword();
     fill('väärä', 'uusi salasana');
 
@@ -218,10 +237,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('a failure that is not a bad request locks saving until the screen is left', async () => {
-    mocked.updatePassword.mockResolvedValue({
-      kind: 'error',
-      messageTx: 'errors.attemptsExceeded',
-    });
+    provider.updatePassword.mockRejectedValueOnce(attemptLimit());
     await renderChangePassword();
     fill('vanha', 'uusi salasana');
 
@@ -231,6 +247,6 @@ describe('ChangePasswordScreen', () => {
 
     expect(screen.getByTestId('save-password-button')).toBeDisabled();
     fireEvent(screen.getByTestId('confirm-new-password-field'), 'submitEditing');
-    expect(mocked.updatePassword).toHaveBeenCalledTimes(1);
+    expect(provider.updatePassword).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,9 @@ import { changeLanguage } from '../../i18n';
 import { sv } from '../../i18n/sv';
 import { openLinkInBrowser } from '../../navigation/openLinkInBrowser';
 import { showAlert } from '../../platform/alert';
-import { api } from '../../services/api';
+import { base } from '../../services/api/testing/stubApi';
+import { stubAppApi } from '../../services/api/testing/stubAppApi';
+import logger from '../../startup/config/logger';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { MenuScreen } from './MenuScreen';
 import { SupportScreen } from './SupportScreen';
@@ -30,7 +32,6 @@ const mockAppSettings = { appInfo: 'Version unknown' };
 jest.mock('../../models', () => ({
   useStores: () => ({ user: mockUser, appSettings: mockAppSettings }),
 }));
-jest.mock('../../services/api', () => ({ api: { sendAccountDeletionEmail: jest.fn() } }));
 jest.mock('../../analytics', () => require('../../analytics/testing/analyticsDouble'));
 jest.mock('../../navigation/openLinkInBrowser', () => ({ openLinkInBrowser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -131,7 +132,7 @@ describe('SupportScreen', () => {
 });
 
 describe('DeleteAccountScreen', () => {
-  const sendMail = jest.mocked(api.sendAccountDeletionEmail);
+  const deletionAddress = `${base.v2}/account-deletion`;
   const renderDelete = () =>
     renderInStack(
       DeleteAccountScreen as never,
@@ -143,16 +144,20 @@ describe('DeleteAccountScreen', () => {
 
   it('mails the texts of the current language, signs out to Welcome, then shows the alert', async () => {
     changeLanguage('sv');
-    sendMail.mockResolvedValue({ kind: 'ok' });
+    const transport = stubAppApi({ status: 204 });
     await renderDelete();
 
     fireEvent.press(screen.getByTestId('confirm-deletion-button'));
 
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const [subject, body] = sendMail.mock.calls[0] ?? [];
     const texts = sv.deleteAccountScreen;
-    expect(subject).toBe(texts.email.subject);
-    expect(body).toBe(texts.email.body);
+    expect(transport.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: deletionAddress,
+        body: { subject: texts.email.subject, message: texts.email.body },
+      }),
+    ]);
     expect(mockUser.signOut).toHaveBeenCalledWith('Welcome');
     expect(showAlert).toHaveBeenCalledWith(texts.emailSentAlert);
     expect(mockUser.signOut.mock.invocationCallOrder[0]).toBeLessThan(
@@ -161,7 +166,8 @@ describe('DeleteAccountScreen', () => {
   });
 
   it('a failed request shows the generic alert and keeps the user signed in', async () => {
-    sendMail.mockRejectedValue(new Error('API request failed'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    stubAppApi({ status: 500, body: { message: 'mail down' } });
     await renderDelete();
 
     fireEvent.press(screen.getByTestId('confirm-deletion-button'));
@@ -173,9 +179,10 @@ describe('DeleteAccountScreen', () => {
   });
 
   it('cancel goes back and sends nothing', async () => {
+    const transport = stubAppApi({ status: 204 });
     await renderDelete();
     fireEvent.press(screen.getByTestId('cancel-deletion-button'));
     await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Support']));
-    expect(sendMail).not.toHaveBeenCalled();
+    expect(transport.requests).toEqual([]);
   });
 });

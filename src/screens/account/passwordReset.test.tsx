@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
-import { api } from '../../services/api';
+import { provider, providerError } from '../../services/api/testing/identityProvider';
 import { second } from '../../startup/config/timeUnits';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { renderInStack, stackRoutes } from './testing/accountStackHarness';
 
-jest.mock('../../services/api', () => ({
-  api: { forgotPassword: jest.fn(), forgotPasswordSubmit: jest.fn() },
-}));
-
-const mocked = jest.mocked(api);
-
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.forgotPassword.mockResolvedValue({ kind: 'ok' });
-  mocked.forgotPasswordSubmit.mockResolvedValue({ kind: 'ok' });
   jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
   jest.spyOn(NotificationHandler, 'showInfo').mockReturnValue(1);
 });
@@ -41,7 +33,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('forgot-password-screen-button'));
 
     await screen.findByText('screen NewPassword');
-    expect(mocked.forgotPassword).toHaveBeenCalledWith('Aino.V@Example.fi');
+    expect(provider.resetPassword).toHaveBeenCalledWith({ username: 'Aino.V@Example.fi' });
     expect(stackRoutes().at(-1)).toEqual({
       name: 'NewPassword',
       params: { email: 'Aino.V@Example.fi' },
@@ -49,10 +41,9 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('shows an unknown address as a toast and stays', async () => {
-    mocked.forgotPassword.mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.forgotPassword.emailNotFound',
-    });
+    provider.resetPassword.mockRejectedValueOnce(
+      providerError('UserNotFoundException', 'Username/client id combination not found.'),
+    );
     await renderForgot();
     fireEvent.changeText(screen.getByTestId('email-field'), 'nobody@example.fi');
 
@@ -73,7 +64,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('forgot-password-screen-button'));
 
     expect(screen.getByTestId('email-field-helper-text')).toHaveTextContent(/valid email/);
-    expect(mocked.forgotPassword).not.toHaveBeenCalled();
+    expect(provider.resetPassword).not.toHaveBeenCalled();
   });
 });
 
@@ -102,11 +93,11 @@ describe('NewPasswordScreen', () => {
     save();
 
     await screen.findByText('screen Login');
-    expect(mocked.forgotPasswordSubmit).toHaveBeenCalledWith(
-      'Aino@Example.fi',
-      '123456',
-      'uusisalasana!',
-    );
+    expect(provider.confirmResetPassword).toHaveBeenCalledWith({
+      username: 'Aino@Example.fi',
+      confirmationCode: '123456',
+      newPassword: 'uusisalasana!',
+    });
     expect(NotificationHandler.showInfo).toHaveBeenCalledWith('common.successfullyUpdated');
   });
 
@@ -120,14 +111,13 @@ describe('NewPasswordScreen', () => {
     save();
 
     expect(screen.getByTestId(`${field}-helper-text`)).toHaveTextContent(text);
-    expect(mocked.forgotPasswordSubmit).not.toHaveBeenCalled();
+    expect(provider.confirmResetPassword).not.toHaveBeenCalled();
   });
 
   it('shows a failed reset as a toast and keeps the form usable', async () => {
-    mocked.forgotPasswordSubmit.mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.expiredVerificationCode',
-    });
+    provider.confirmResetPassword.mockRejectedValueOnce(
+      providerError('ExpiredCodeException', 'Invalid code provided, please request a code again'),
+    );
     await renderNewPassword();
     fill('123456', 'salainen!1');
 
@@ -156,20 +146,22 @@ describe('NewPasswordScreen', () => {
       resend();
       act(() => jest.advanceTimersByTime(30 * second - 1));
       resend();
-      expect(mocked.forgotPassword).toHaveBeenCalledTimes(1);
+      expect(provider.resetPassword).toHaveBeenCalledTimes(1);
 
       act(() => jest.advanceTimersByTime(1));
       resend();
       await act(async () => undefined);
-      expect(mocked.forgotPassword).toHaveBeenCalledTimes(2);
-      expect(mocked.forgotPassword).toHaveBeenLastCalledWith('Aino@Example.fi');
+      expect(provider.resetPassword).toHaveBeenCalledTimes(2);
+      expect(provider.resetPassword).toHaveBeenLastCalledWith({ username: 'Aino@Example.fi' });
     });
 
     it('after a failure shows the toast and is usable at once', async () => {
-      mocked.forgotPassword.mockResolvedValueOnce({
-        kind: 'error',
-        messageTx: 'errors.attemptsExceeded',
-      });
+      provider.resetPassword.mockRejectedValueOnce(
+        providerError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        ),
+      );
       await renderNewPassword();
 
       resend();
@@ -177,7 +169,7 @@ describe('NewPasswordScreen', () => {
         expect(NotificationHandler.showError).toHaveBeenCalledWith('errors.attemptsExceeded'),
       );
       resend();
-      await waitFor(() => expect(mocked.forgotPassword).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(provider.resetPassword).toHaveBeenCalledTimes(2));
     });
   });
 });

@@ -1,12 +1,16 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { NotificationHandler } from '../../services/notifications/NotificationHandler';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screenCapture';
-import { api } from '../../services/api';
+import { base } from '../../services/api/testing/stubApi';
+import { stubAppApi } from '../../services/api/testing/stubAppApi';
+import type { StubReply } from '../../services/api/testing/stubTransport';
+import { queryKeys } from '../../services/query/queryKeys';
+import { AppQuery, queryClient, fakeRetryTimers } from '../../services/query/testing/appQuery';
+import logger from '../../startup/config/logger';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
 import { cardHolderProfile } from '../../models/testing/profileSnapshot';
 import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
@@ -23,10 +27,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../services/api', () => ({
-  api: { getQrData: jest.fn() },
-  handleQueryResult: jest.requireActual('../../services/api/apiResult').handleQueryResult,
-}));
 jest.mock('../../services/query', () => jest.requireActual('../../services/query/card'));
 jest.mock('../../analytics', () => ({
   logEvent: jest.fn(),
@@ -49,20 +49,8 @@ jest.mock('react-native-qrcode-svg', () => {
 
 const showFront = jest.fn();
 
-const clients: QueryClient[] = [];
-
-function renderBack() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, networkMode: 'always' } },
-  });
-  clients.push(client);
-  const view = render(
-    <QueryClientProvider client={client}>
-      <StudentCardBackScreen showFront={showFront} />
-    </QueryClientProvider>,
-  );
-  return { ...view, client };
-}
+const renderBack = () =>
+  render(<StudentCardBackScreen showFront={showFront} />, { wrapper: AppQuery });
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -70,36 +58,62 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const issued: StubReply = { status: 200, body: { data: 'ZLV1.issued' } };
 const issuedTextShown = () =>
   waitFor(() => expect(screen.getByTestId('qr-value')).toHaveTextContent('ZLV1.issued'));
 
+let transport: ReturnType<typeof stubAppApi>;
+const qrFetches = () =>
+  transport.requests.filter(({ method, url }) => method === 'GET' && url === `${base.v3}/qr-data`);
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(api.getQrData).mockResolvedValue({ kind: 'ok', data: 'ZLV1.issued' });
+  transport = stubAppApi(issued);
 });
-
-// Drops the cache's retention timers, which would keep Jest from exiting.
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 describe('StudentCardBackScreen', () => {
   it('encodes the stored signature until the issued text arrives', async () => {
-    const answer = deferred<{ kind: 'ok'; data: string }>();
-    jest.mocked(api.getQrData).mockReturnValue(answer.promise);
+    const answer = deferred<StubReply>();
+    transport = stubAppApi(answer.promise);
     mockUser = cardTestUser();
     renderBack();
 
     expect(screen.getByTestId('qr-value')).toHaveTextContent('STORED-SIGNATURE');
-    answer.resolve({ kind: 'ok', data: 'ZLV1.issued' });
+    await waitFor(() => expect(qrFetches()).toHaveLength(1));
+    answer.resolve(issued);
     await waitFor(() => expect(screen.getByTestId('qr-value')).toHaveTextContent('ZLV1.issued'));
   });
 
-  it('draws no code at all with neither an issued text nor a signature', async () => {
-    jest.mocked(api.getQrData).mockResolvedValue({ kind: 'error', messageTx: 'errors.generic' });
-    mockUser = cardTestUser({ profile: cardHolderProfile({ signature: undefined }) });
-    const { client } = renderBack();
+  describe('with neither an issued text nor a signature', () => {
+    beforeEach(() => {
+      fakeRetryTimers();
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
-    await waitFor(() => expect(client.getQueryState(['qrData'])?.status).toBe('error'));
-    expect(screen.queryByTestId('qr-code')).toBeNull();
+    // A failed server is asked again, twice; a device without network is not.
+    it.each<[string, StubReply, number]>([
+      ['no network', { failure: 'network' }, 1],
+      ['a 401', { status: 401 }, 3],
+      ['a 500', { status: 500, body: { message: 'down' } }, 3],
+      ['a body without the text', { status: 200, body: { other: 1 } }, 3],
+    ])('draws no code at all after %s, with one toast', async (_case, reply, attempts) => {
+      transport = stubAppApi(reply);
+      mockUser = cardTestUser({ profile: cardHolderProfile({ signature: undefined }) });
+      renderBack();
+
+      await waitFor(() =>
+        expect(queryClient.getQueryState(queryKeys.qrData)?.status).toBe('error'),
+      );
+      expect(screen.queryByTestId('qr-code')).toBeNull();
+      expect(screen.queryByTestId('qr-value')).toBeNull();
+      expect(qrFetches()).toHaveLength(attempts);
+      expect(jest.mocked(NotificationHandler.showError).mock.calls).toEqual([['errors.generic']]);
+    });
   });
 
   it('shows the study period, the validity and the ISIC number', async () => {
@@ -217,7 +231,7 @@ describe('StudentCardBackScreen', () => {
       await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
       expect(mockUser.fetchProfile).toHaveBeenLastCalledWith(false, true);
-      expect(api.getQrData).toHaveBeenCalledTimes(2);
+      expect(qrFetches()).toHaveLength(2);
       expect(mockUser.fetchIsicSubscription).toHaveBeenCalledTimes(2);
       // A missing subscription is no failure.
       expect(jest.mocked(NotificationHandler.showError).mock.calls).toEqual([['errors.generic']]);

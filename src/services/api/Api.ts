@@ -22,6 +22,8 @@ type Operation<Args extends unknown[], Result> = (
 export class Api {
   readonly apiConfigs: ApiConfigs;
   private built: Promise<{ stack: HttpStack; clients: ApiClients }> | undefined;
+  private clientsNow: ApiClients | undefined;
+  private readonly onClientsBuilt: ((clients: ApiClients) => void)[] = [];
 
   constructor(apiConfigs: ApiConfigs = DEFAULT_API_CONFIGS) {
     this.apiConfigs = apiConfigs;
@@ -36,6 +38,8 @@ export class Api {
         for (const client of [clients.v1, clients.v2, clients.v3]) {
           client.addAsyncRequestTransform((request) => this.onRequest(request));
         }
+        this.clientsNow = clients;
+        for (const hook of this.onClientsBuilt.splice(0)) hook(clients);
         return { stack, clients };
       },
       (error: unknown) => {
@@ -50,6 +54,12 @@ export class Api {
   /** Fetches the HTTP client's code ahead of requests known to come (a stored sign-in's start). */
   prepareToSend(): void {
     this.http().catch(() => undefined);
+  }
+
+  /** Runs `hook` on the clients once they are built, before any request goes through them. */
+  whenClientsBuilt(hook: (clients: ApiClients) => void): void {
+    if (this.clientsNow) hook(this.clientsNow);
+    else this.onClientsBuilt.push(hook);
   }
 
   /** The four HTTP clients, with the token hook on the back end's three. */

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { en } from '../../../i18n/en';
-import { api, type ProfileSnapshot } from '../../../services/api';
+import { api } from '../../../services/api';
+import { profileBody } from '../../../services/api/testing/payloadBodies';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import logger from '../../../startup/config/logger';
 import { paramsOf, renderInStack, routeNames } from '../testing/accountStackHarness';
 import { ChangeGraduationYearScreen } from './ChangeGraduationYearScreen';
 
@@ -9,7 +13,6 @@ const mockSetProfile = jest.fn();
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: { setProfile: mockSetProfile } }),
 }));
-jest.mock('../../../services/api', () => ({ api: { updateProfile: jest.fn() } }));
 
 const nextYear = String(new Date().getFullYear() + 1);
 const field = () => screen.getByTestId('graduation-year-field');
@@ -27,29 +30,37 @@ async function renderInStackOnTop() {
   await screen.findByTestId('save-graduation-year-button');
 }
 
+let transport: ReturnType<typeof stubAppApi>;
+// Counts the saves and lets them through to the stubbed back end.
+let updateProfile: jest.SpiedFunction<typeof api.updateProfile>;
 beforeEach(() => {
   mockSetProfile.mockClear();
-  jest.mocked(api.updateProfile).mockReset();
+  transport = stubAppApi({ status: 200, body: profileBody({ graduationYear: nextYear }) });
+  updateProfile = jest.spyOn(api, 'updateProfile');
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ChangeGraduationYearScreen', () => {
   it('saves the year as text, stores the profile and returns to Profile alone', async () => {
-    const profile = { graduationYear: nextYear } as ProfileSnapshot;
-    jest.mocked(api.updateProfile).mockResolvedValue({ kind: 'ok', data: profile });
     await renderInStackOnTop();
     fireEvent.changeText(field(), nextYear);
     fireEvent.press(saveButton());
     expect(await paramsOf('Profile')).toEqual({ updated: true });
-    expect(api.updateProfile).toHaveBeenCalledWith({ graduationYear: nextYear });
-    expect(mockSetProfile).toHaveBeenCalledWith(profile);
+    expect(transport.requests).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: `${base.v1}/profile`,
+        body: { graduationYear: nextYear },
+      }),
+    ]);
+    expect(mockSetProfile).toHaveBeenCalledWith(profileBody({ graduationYear: nextYear }));
     expect(routeNames()).not.toContain('ChangeGraduationYear');
   });
 
   it('releases Save and shows the error when the saved profile does not fit the model', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest
-      .mocked(api.updateProfile)
-      .mockResolvedValue({ kind: 'ok', data: { graduationYear: 2030 } as never });
+    stubAppApi({ status: 200, body: profileBody({ graduationYear: 2030 }) });
     mockSetProfile.mockImplementationOnce(() => {
       throw new Error('The profile does not match the profile model');
     });
@@ -72,14 +83,19 @@ describe('ChangeGraduationYearScreen', () => {
     expect(screen.getByText(en.common.validationErrors.invalid)).toBeOnTheScreen();
     fireEvent.changeText(field(), nextYear);
     expect(screen.queryByTestId('graduation-year-field-helper-text')).toBeNull();
-    expect(api.updateProfile).not.toHaveBeenCalled();
+    expect(transport.requests).toEqual([]);
   });
 
-  it.each([
-    ['error', false],
-    ['bad-request', true],
-  ] as const)('after a failed save of kind %s, saving allowed: %s', async (kind, allowed) => {
-    jest.mocked(api.updateProfile).mockResolvedValue({ kind, messageTx: 'errors.generic' });
+  it.each<[string, () => void, boolean]>([
+    ['error', () => stubAppApi({ status: 500 }), false],
+    // No answer of the back end maps to a bad request for this save today; the rule stays.
+    [
+      'bad-request',
+      () => updateProfile.mockResolvedValue({ kind: 'bad-request', messageTx: 'errors.generic' }),
+      true,
+    ],
+  ])('after a failed save of kind %s, saving allowed: %s', async (_kind, fail, allowed) => {
+    fail();
     await renderInStackOnTop();
     fireEvent.changeText(field(), nextYear);
     fireEvent.press(saveButton());
@@ -88,7 +104,7 @@ describe('ChangeGraduationYearScreen', () => {
       allowed ? expect(saveButton()).toBeEnabled() : expect(saveButton()).toBeDisabled(),
     );
     fireEvent(field(), 'submitEditing');
-    expect(api.updateProfile).toHaveBeenCalledTimes(allowed ? 2 : 1);
+    expect(updateProfile).toHaveBeenCalledTimes(allowed ? 2 : 1);
     await waitFor(() => expect(field().props.editable).not.toBe(false));
     expect(mockSetProfile).not.toHaveBeenCalled();
   });

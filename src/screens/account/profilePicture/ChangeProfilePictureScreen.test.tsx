@@ -3,7 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { en } from '../../../i18n/en';
 import { showAlert } from '../../../platform/alert';
-import { api } from '../../../services/api';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import type { StubReply } from '../../../services/api/testing/stubTransport';
 import { queryClient } from '../../../services/query';
 import {
   paramsOf,
@@ -16,17 +18,9 @@ import { handleImage } from './handleImage';
 
 const hour = 3600 * 1000;
 const mockUser: { profile?: object } = {};
-const mockCancel = jest.fn();
 
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: mockUser }),
-}));
-jest.mock('../../../services/api', () => ({
-  api: { uploadProfilePicture: jest.fn() },
-  createCancelSource: () => ({ signal: 'abort-signal', cancel: mockCancel }),
-}));
-jest.mock('../../../services/query/queryClient', () => ({
-  queryClient: { invalidateQueries: jest.fn() },
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./handleImage', () => ({ handleImage: jest.fn() }));
@@ -45,6 +39,12 @@ const pending = { uri: 'file:///processed.jpg', width: 540, height: 540, base64:
 const selectButton = () => screen.getByTestId('change-profile-picture-select-photo-button');
 const takeButton = () => screen.getByTestId('change-profile-picture-take-photo-button');
 const modalSave = () => screen.getByTestId('save-profile-picture-save-button');
+const uploads = () =>
+  transport.requests.filter(
+    ({ method, url }) => method === 'POST' && url === `${base.v1}/profile/photo`,
+  );
+
+let transport: ReturnType<typeof stubAppApi>;
 
 function withProfile(fields: object) {
   mockUser.profile = { photoIsModifiableDate: new Date(Date.now() - hour), ...fields };
@@ -69,6 +69,7 @@ async function chooseFromLibrary() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  transport = stubAppApi({ status: 200, body: {} });
   withProfile({});
   const granted = { granted: true } as ImagePicker.PermissionResponse;
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted as never);
@@ -81,6 +82,7 @@ beforeEach(() => {
   picker.launchCameraAsync.mockResolvedValue(chosen as never);
   jest.mocked(handleImage).mockResolvedValue(pending);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ChangeProfilePictureScreen lock', () => {
   it.each([
@@ -108,7 +110,7 @@ describe('ChangeProfilePictureScreen lock', () => {
 
 describe('ChangeProfilePictureScreen choice and upload', () => {
   it('picks with the square editing options, uploads the JPEG and returns to Profile', async () => {
-    jest.mocked(api.uploadProfilePicture).mockResolvedValue({ kind: 'ok', data: {} });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await open();
     await chooseFromLibrary();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
@@ -126,17 +128,14 @@ describe('ChangeProfilePictureScreen choice and upload', () => {
     });
     fireEvent.press(modalSave());
     expect(await paramsOf('Profile')).toEqual({ updated: true });
-    expect(api.uploadProfilePicture).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD', {
-      signal: 'abort-signal',
-    });
-    expect(queryClient.invalidateQueries).toHaveBeenCalledWith({ queryKey: ['profile'] });
+    expect(uploads()).toEqual([
+      expect.objectContaining({ body: { photo: 'data:image/jpeg;base64,QUJD' } }),
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
   });
 
   it('keeps save disabled after a refused photo until the student cancels and picks again', async () => {
-    jest.mocked(api.uploadProfilePicture).mockResolvedValue({
-      kind: 'bad-request',
-      messageTx: 'errors.updateProfilePicture.facialRecognitionFailed',
-    });
+    transport = stubAppApi({ status: 412 });
     await open();
     await chooseFromLibrary();
     fireEvent.press(modalSave());
@@ -179,18 +178,15 @@ describe('ChangeProfilePictureScreen choice and upload', () => {
   });
 
   it('aborts a running upload when the screen is left, and neither navigates nor shows anything', async () => {
-    let finish: (value: never) => void = () => undefined;
-    jest
-      .mocked(api.uploadProfilePicture)
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    let finish: (reply: StubReply) => void = () => undefined;
+    transport = stubAppApi(new Promise<StubReply>((resolve) => (finish = resolve)));
     await open();
     await chooseFromLibrary();
     fireEvent.press(modalSave());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
     act(() => harnessNavigation.goBack());
-    await waitFor(() => expect(mockCancel).toHaveBeenCalled());
-    await act(async () =>
-      finish({ kind: 'error', messageTx: 'errors.updateProfilePicture.generic' } as never),
-    );
+    await waitFor(() => expect(transport.cancelled).toEqual(uploads()));
+    await act(async () => finish({ status: 200, body: {} }));
     expect(routeNames()).toEqual(['Start']);
   });
 });

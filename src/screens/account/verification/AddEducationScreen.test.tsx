@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api, type SchoolMap } from '../../../services/api';
+import type { SchoolMap } from '../../../services/api';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import logger from '../../../startup/config/logger';
 import { AddEducationScreen } from './AddEducationScreen';
 import { harnessNavigation, paramsOf, renderInStack } from '../testing/accountStackHarness';
-import { school } from './testing/school';
+import { school, schoolListBody } from './testing/school';
 
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: {} }),
 }));
-jest.mock('../../../services/api', () => ({ api: { getSchools: jest.fn() } }));
 jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const koskiA = school('Koski A', { schoolId: '1.2.246.1' });
@@ -40,8 +42,9 @@ async function open() {
   await screen.findByTestId('screen-title');
 }
 
+let transport: ReturnType<typeof stubAppApi>;
 beforeEach(() => {
-  jest.mocked(api.getSchools).mockReset().mockResolvedValue({ kind: 'ok', schoolMap });
+  transport = stubAppApi({ status: 200, body: schoolListBody(schoolMap) });
 });
 
 describe('AddEducationScreen routing', () => {
@@ -137,11 +140,14 @@ describe('AddEducationScreen routing', () => {
     act(() => harnessNavigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('institution-drop-down')).toBeNull());
     expect(continueButton()).toBeDisabled();
-    expect(api.getSchools).toHaveBeenCalledTimes(1);
+    expect(transport.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${base.v1}/schools`,
+    ]);
   });
 
   it('still serves the levels without lists when the schools cannot be loaded', async () => {
-    jest.mocked(api.getSchools).mockRejectedValue(new Error('getSchools API request failed'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    stubAppApi({ status: 500 });
     await open();
     choose('education-level-drop-down', 'university');
     fireEvent.press(screen.getByTestId('institution-drop-down'));

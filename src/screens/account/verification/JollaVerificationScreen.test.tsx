@@ -2,26 +2,42 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../../analytics';
 import { en } from '../../../i18n/en';
-import { api, type ProfileSnapshot, type SchoolMap } from '../../../services/api';
+import type { JollaVerificationForm, SchoolMap } from '../../../services/api';
+import { profileBody } from '../../../services/api/testing/payloadBodies';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { byRoute, type StubReply } from '../../../services/api/testing/stubTransport';
 import logger from '../../../startup/config/logger';
 import { JollaVerificationScreen } from './JollaVerificationScreen';
 import { renderInStack, routeNames } from '../testing/accountStackHarness';
-import { school } from './testing/school';
+import { school, schoolListBody } from './testing/school';
 
 const mockSetProfile = jest.fn();
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: { setProfile: mockSetProfile } }),
-}));
-jest.mock('../../../services/api', () => ({
-  api: { getSchools: jest.fn(), verifyWithJolla: jest.fn() },
 }));
 jest.mock('../../../analytics', () => require('../../../analytics/testing/analyticsDouble'));
 
 const union = school('Etelan', { jollaId: 'jolla-etela' });
 const university = school('Pohjanmaa', { jollaId: 'jolla-pohjanmaa' });
 const schoolMap: SchoolMap = { university: [], polytechnic: [], secondDegree: [union] };
-const profile = { state: 'JOLLA' } as ProfileSnapshot;
-const verified = { kind: 'ok', profile } as const;
+const profile = profileBody({ state: 'JOLLA' });
+const verifyAddress = `${base.v1}/auth/jolla`;
+
+let transport: ReturnType<typeof stubAppApi>;
+function answerVerification(reply: StubReply) {
+  transport = stubAppApi(
+    byRoute({
+      [`GET ${base.v1}/schools`]: { status: 200, body: schoolListBody(schoolMap) },
+      [`POST ${verifyAddress}`]: reply,
+    }),
+  );
+}
+// The forms the back end got, in order.
+const verifications = (): JollaVerificationForm[] =>
+  transport.requests
+    .filter(({ method, url }) => method === 'POST' && url === verifyAddress)
+    .map(({ body }) => body as JollaVerificationForm);
 const initiated = () =>
   jest.mocked(logEvent).mock.calls.filter(([event]) => event === 'jolla verification initiated');
 
@@ -44,8 +60,7 @@ async function open(params?: object) {
 }
 
 beforeEach(() => {
-  jest.mocked(api.getSchools).mockReset().mockResolvedValue({ kind: 'ok', schoolMap });
-  jest.mocked(api.verifyWithJolla).mockReset().mockResolvedValue(verified);
+  answerVerification({ status: 200, body: profile });
   jest.mocked(logEvent).mockClear();
   mockSetProfile.mockClear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -58,10 +73,7 @@ describe('JollaVerificationScreen by identity code', () => {
     expect(codeField().props.value).toBe('150902A902J');
     fireEvent.press(verifyButton());
     await waitFor(() => expect(routeNames().at(-1)).toBe('AfterVerification'));
-    expect(api.verifyWithJolla).toHaveBeenCalledWith({
-      ssn: '150902A902J',
-      organizationId: 'jolla-pohjanmaa',
-    });
+    expect(verifications()).toEqual([{ ssn: '150902A902J', organizationId: 'jolla-pohjanmaa' }]);
     expect(mockSetProfile).toHaveBeenCalledWith(profile);
     expect(routeNames().slice(-2)).toEqual(['JollaVerification', 'AfterVerification']);
     expect(initiated()).toHaveLength(1);
@@ -71,7 +83,7 @@ describe('JollaVerificationScreen by identity code', () => {
     await open({ hasSecondDegree: true });
     fireEvent.changeText(codeField(), '120797-904K');
     fireEvent(codeField(), 'submitEditing');
-    await waitFor(() => expect(api.verifyWithJolla).toHaveBeenCalledWith({ ssn: '120797-904K' }));
+    await waitFor(() => expect(verifications()).toEqual([{ ssn: '120797-904K' }]));
   });
 
   it.each([
@@ -84,21 +96,16 @@ describe('JollaVerificationScreen by identity code', () => {
     expect(screen.queryByText(message)).toBeNull();
     fireEvent.press(verifyButton());
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
     expect(initiated()).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'a not-found answer',
-      { kind: 'not-found', messageTx: 'errors.studentVerification.jollaNotFound' },
-      en.errors.studentVerification.jollaNotFound,
-    ],
-    // A raised failure may carry the request body; the code must not reach the log.
-    ['a raised failure', new Error('failed: {"ssn":"150902A902J"}'), en.errors.generic],
-  ])('shows %s under the form and stays', async (_case, outcome, text) => {
-    if (outcome instanceof Error) jest.mocked(api.verifyWithJolla).mockRejectedValue(outcome);
-    else jest.mocked(api.verifyWithJolla).mockResolvedValue(outcome as never);
+  it.each<[string, StubReply, string]>([
+    ['a not-found answer', { status: 404 }, en.errors.studentVerification.jollaNotFound],
+    // A failed request still carries its body; the code must not reach the log.
+    ['a request that failed on the way', { failure: 'unknown' }, en.errors.generic],
+  ])('shows %s under the form and stays', async (_case, reply, text) => {
+    answerVerification(reply);
     await open({ hasSecondDegree: true });
     fireEvent.changeText(codeField(), '150902A902J');
     fireEvent.press(verifyButton());
@@ -133,18 +140,16 @@ describe('JollaVerificationScreen by student number', () => {
     await openNoCodeForm({ hasSecondDegree: true });
     fill(' Virtanen', 'A123 ');
     fireEvent.press(verifyButton());
-    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('union-drop-down'));
     fireEvent.press(await screen.findByTestId(`union-drop-down-item-${union.name}`));
     fireEvent.press(verifyButton());
     // Nothing is trimmed; the student number travels as `ssn`.
     await waitFor(() =>
-      expect(api.verifyWithJolla).toHaveBeenCalledWith({
-        ssn: 'A123 ',
-        lastName: ' Virtanen',
-        organizationId: 'jolla-etela',
-      }),
+      expect(verifications()).toEqual([
+        { ssn: 'A123 ', lastName: ' Virtanen', organizationId: 'jolla-etela' },
+      ]),
     );
   });
 
@@ -154,11 +159,9 @@ describe('JollaVerificationScreen by student number', () => {
     fill('Virtanen', '7403829');
     fireEvent.press(verifyButton());
     await waitFor(() =>
-      expect(api.verifyWithJolla).toHaveBeenCalledWith({
-        ssn: '7403829',
-        lastName: 'Virtanen',
-        organizationId: 'jolla-pohjanmaa',
-      }),
+      expect(verifications()).toEqual([
+        { ssn: '7403829', lastName: 'Virtanen', organizationId: 'jolla-pohjanmaa' },
+      ]),
     );
   });
 
@@ -168,6 +171,6 @@ describe('JollaVerificationScreen by student number', () => {
     fireEvent.press(verifyButton());
     expect(await screen.findAllByText(en.common.validationErrors.required)).toHaveLength(1);
     expect(screen.getByTestId('student-number-field-helper-text')).toBeOnTheScreen();
-    expect(api.verifyWithJolla).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
   });
 });

@@ -3,7 +3,10 @@ import { Linking } from 'react-native';
 
 import { logEvent, trackScreen } from '../../../analytics';
 import { en } from '../../../i18n/en';
-import { api, type ProfileSnapshot } from '../../../services/api';
+import { profileBody } from '../../../services/api/testing/payloadBodies';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import type { StubReply } from '../../../services/api/testing/stubTransport';
 import logger from '../../../startup/config/logger';
 import { OpintopolkuVerificationScreen } from './OpintopolkuVerificationScreen';
 import { renderInStack, routeNames } from '../testing/accountStackHarness';
@@ -13,9 +16,6 @@ const mockSetProfile = jest.fn();
 jest.mock('../../../models', () => ({
   useStores: () => ({ appSettings: { language: 'en' }, user: { setProfile: mockSetProfile } }),
 }));
-jest.mock('../../../services/api', () => ({
-  api: { verifyWithOpintopolku: jest.fn(), verifyFolkHighSchoolWithOpintopolku: jest.fn() },
-}));
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics/testing/analyticsDouble'),
   trackScreen: jest.fn(),
@@ -23,7 +23,13 @@ jest.mock('../../../analytics', () => ({
 
 const token = '0123456789abcdefghijklmnopqrstuv';
 const link = `https://opintopolku.fi/koski/opinnot/${token}`;
-const profile = { state: 'KOSKI' } as ProfileSnapshot;
+const profile = profileBody({ state: 'KOSKI' });
+const koskiAddress = `${base.v1}/auth/opintopolku/`;
+const folkHighSchoolAddress = `${base.v2}/opintopolku/fhs`;
+
+let transport: ReturnType<typeof stubAppApi>;
+// What went to the back end: each check's address and body.
+const checks = () => transport.requests.map(({ method, url, body }) => ({ method, url, body }));
 const koskiSchool = school('Kaari', { schoolId: '1.2.246.562.10.26556227023' });
 const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event);
 
@@ -46,11 +52,7 @@ async function open(params?: object) {
 }
 
 beforeEach(() => {
-  jest.mocked(api.verifyWithOpintopolku).mockReset().mockResolvedValue({ kind: 'ok', profile });
-  jest
-    .mocked(api.verifyFolkHighSchoolWithOpintopolku)
-    .mockReset()
-    .mockResolvedValue({ kind: 'ok', profile });
+  transport = stubAppApi({ status: 200, body: profile });
   jest.mocked(logEvent).mockClear();
   jest.mocked(trackScreen).mockClear();
   mockSetProfile.mockClear();
@@ -70,7 +72,7 @@ describe('OpintopolkuVerificationScreen', () => {
     fireEvent.changeText(field(), link);
     fireEvent.press(verifyButton());
     await waitFor(() => expect(routeNames().at(-1)).toBe('AfterVerification'));
-    expect(api.verifyWithOpintopolku).toHaveBeenCalledWith(body);
+    expect(checks()).toEqual([{ method: 'POST', url: koskiAddress, body }]);
     expect(mockSetProfile).toHaveBeenCalledWith(profile);
     expect(routeNames().slice(-2)).toEqual(['OpintopolkuVerification', 'AfterVerification']);
     expect(trackScreen).toHaveBeenCalledWith('OpintopolkuVerification');
@@ -84,10 +86,12 @@ describe('OpintopolkuVerificationScreen', () => {
     await open({ isFolkHighSchool: true });
     fireEvent.changeText(field(), link);
     fireEvent(field(), 'submitEditing');
+    // That check alone, not the KOSKI one.
     await waitFor(() =>
-      expect(api.verifyFolkHighSchoolWithOpintopolku).toHaveBeenCalledWith({ secret: token }),
+      expect(checks()).toEqual([
+        { method: 'POST', url: folkHighSchoolAddress, body: { secret: token } },
+      ]),
     );
-    expect(api.verifyWithOpintopolku).not.toHaveBeenCalled();
     expect(trackScreen).toHaveBeenCalledWith('FhsVerification');
     expect(events()).toEqual(['FHS verification page open', 'FHS verification initiated']);
   });
@@ -100,22 +104,18 @@ describe('OpintopolkuVerificationScreen', () => {
     fireEvent.changeText(field(), `${link}/`);
     expect(screen.getByText(en.common.validationErrors.invalid)).toBeOnTheScreen();
     fireEvent.press(verifyButton());
-    expect(api.verifyWithOpintopolku).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
     expect(events().filter((event) => event === 'opintopolku verification initiated')).toHaveLength(
       2,
     );
   });
 
-  it.each([
-    [
-      'a conflict',
-      { kind: 'error', messageTx: 'errors.studentVerification.alreadyExists' },
-      en.errors.studentVerification.alreadyExists,
-    ],
-    ['a raised failure', new Error(`failed for ${token}`), en.errors.generic],
-  ])('shows %s under the field and keeps the link', async (_case, outcome, text) => {
-    if (outcome instanceof Error) jest.mocked(api.verifyWithOpintopolku).mockRejectedValue(outcome);
-    else jest.mocked(api.verifyWithOpintopolku).mockResolvedValue(outcome as never);
+  it.each<[string, StubReply, string]>([
+    ['a conflict', { status: 409 }, en.errors.studentVerification.alreadyExists],
+    // A failed request still carries its body, the token with it.
+    ['a request that failed on the way', { failure: 'unknown' }, en.errors.generic],
+  ])('shows %s under the field and keeps the link', async (_case, reply, text) => {
+    transport = stubAppApi(reply);
     await open();
     fireEvent.changeText(field(), link);
     fireEvent.press(verifyButton());

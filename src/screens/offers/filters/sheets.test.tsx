@@ -1,8 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 
 import { Ordering } from '../../../services/api';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { inTurn, type Replier } from '../../../services/api/testing/stubTransport';
+import { NotificationHandler } from '../../../services/notifications/NotificationHandler';
+import { AppQuery as wrapper, fakeRetryTimers } from '../../../services/query/testing/appQuery';
+import logger from '../../../startup/config/logger';
 import { LocationsBottomSheet } from './LocationsBottomSheet';
 import { OrderingBottomSheet, type SheetHandle } from './OrderingBottomSheet';
 import { ShowLocationsButton } from './ShowLocationsButton';
@@ -13,26 +18,10 @@ jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../components/testDoubles/i18n'),
 }));
 jest.mock('../../../models', () => ({ useStores: () => ({ appSettings: { language: 'fi' } }) }));
-const mockGetLocations = jest.fn();
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api/apiResult'),
-  ...jest.requireActual('../../../services/api/types'),
-  api: { getLocations: (...args: unknown[]) => mockGetLocations(...args) },
-}));
 
-// One cache per test, made outside the wrapper so a rerender keeps it. Queries left behind must
-// not start a collection timer, which would keep the worker alive after the suite.
-let client: QueryClient;
-beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, networkMode: 'always', gcTime: Infinity } },
-  });
-});
-afterEach(() => client.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+let transport: ReturnType<typeof stubAppApi>;
+const answerLocations = (replier: Replier) => (transport = stubAppApi(replier));
+const sent = () => transport.requests.map(({ method, url }) => `${method} ${url}`);
 
 describe('sortLocationNames', () => {
   it('sorts by character code, not by language rules, without touching its input', () => {
@@ -72,6 +61,10 @@ describe('OrderingBottomSheet', () => {
 });
 
 describe('LocationsBottomSheet', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   const locations = [
     { name: 'Turku', offerCount: 3 },
     { name: 'Espoo', offerCount: 1 },
@@ -79,7 +72,7 @@ describe('LocationsBottomSheet', () => {
   ];
 
   it('applies the ticks, restores them after a dismissal and empties them for a new category', async () => {
-    mockGetLocations.mockResolvedValue({ kind: 'ok', data: locations });
+    answerLocations({ status: 200, body: { results: locations } });
     const sheet = createRef<SheetHandle>();
     const onChange = jest.fn();
     const { rerender } = render(
@@ -98,7 +91,7 @@ describe('LocationsBottomSheet', () => {
     act(() => sheet.current?.show());
     fireEvent.press(screen.getByTestId('locations-apply-button'));
     expect([...onChange.mock.lastCall[0]].sort()).toEqual(['Espoo', 'Turku']);
-    expect(mockGetLocations).toHaveBeenCalledWith('fi', 1);
+    expect(sent()).toEqual([`GET ${base.v3}/offer-locations?language=fi&category=1`]);
 
     rerender(
       <LocationsBottomSheet ref={sheet} selectedCategoryId={2} onLocationChange={onChange} />,
@@ -118,7 +111,7 @@ describe('LocationsBottomSheet', () => {
   }
 
   it('says the list is empty only when it loaded empty', async () => {
-    mockGetLocations.mockResolvedValue({ kind: 'ok', data: [] });
+    answerLocations({ status: 200, body: { results: [] } });
     openSheet();
     expect(await screen.findByTestId('locations-empty')).toBeTruthy();
     expect(screen.queryByTestId('locations-failure')).toBeNull();
@@ -126,11 +119,15 @@ describe('LocationsBottomSheet', () => {
   });
 
   it('shows the error with a retry after a failed load, and the list once the retry loads', async () => {
-    mockGetLocations
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' })
-      .mockResolvedValueOnce({ kind: 'ok', data: locations });
+    fakeRetryTimers();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(NotificationHandler, 'showError').mockReturnValue(1);
+    // The cache asks a failing server three times before the sheet gives up.
+    const down = { status: 500 };
+    answerLocations(inTurn(down, down, down, { status: 200, body: { results: locations } }));
     openSheet();
     expect(await screen.findByText('t:errors.generic')).toBeTruthy();
+    expect(sent()).toHaveLength(3);
     expect(screen.queryByTestId('locations-empty')).toBeNull();
     expect(screen.queryByTestId('locations-apply-button')).toBeNull();
 

@@ -3,8 +3,6 @@ import { second } from '../../../startup/config/timeUnits';
 import { RedemptionState } from './RedemptionState';
 import { runRedemptionStep, type RedemptionStepDeps } from './runRedemptionStep';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../services/api/apiResult'));
-
 const baseOffer = {
   key: 'offer_1',
   advertiser: { name: 'Kanerva' },

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { openLinkInBrowser } from '../../../navigation/openLinkInBrowser';
-import { api, type SliderItem } from '../../../services/api';
+import { sliderBody } from '../../../services/api/testing/payloadBodies';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { byRoute } from '../../../services/api/testing/stubTransport';
+import { AppQuery } from '../../../services/query/testing/appQuery';
 import { colors } from '../../../theme';
 import { Slider } from './Slider';
 
@@ -27,28 +30,27 @@ jest.mock('../../../navigation/navigationRef', () => ({
     addListener: () => () => undefined,
   },
 }));
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api/apiResult'),
-  api: { getSliders: jest.fn(), postSlider: jest.fn(), getFeatureSettings: jest.fn() },
-}));
-
-const promotion: SliderItem = {
+// The campaign travels as `id`; the banner has no colours of its own.
+const promotion = sliderBody({
   uuid: 'p1',
-  campaignId: 'spring',
+  id: 'spring',
   title: 'Spring sale',
   text: 'Half price on everything',
   url: 'offer/abc',
   backgroundColor: '',
   textColor: '',
-};
+});
+const slidersAddress = `${base.v3}/sliders`;
+
+let transport: ReturnType<typeof stubAppApi>;
+const sent = () => transport.requests.map(({ method, url }) => `${method} ${url}`);
 
 async function renderSlider(sheet?: Ref<BottomSheetHandle>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <QueryClientProvider client={client}>
+    <AppQuery>
       {sheet && <BottomSheet ref={sheet} label="Sort" />}
       <Slider />
-    </QueryClientProvider>,
+    </AppQuery>,
   );
   // Let the list arrive and the slide-in finish.
   await act(async () => {
@@ -60,9 +62,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   mockProfile.userId = 'user-1';
-  jest.mocked(api.getSliders).mockResolvedValue({ kind: 'ok', data: [promotion] });
-  jest.mocked(api.postSlider).mockResolvedValue({ kind: 'ok' });
-  jest.mocked(api.getFeatureSettings).mockResolvedValue({ kind: 'ok', data: {} });
+  transport = stubAppApi(
+    byRoute({
+      [`GET ${base.v3}/app-settings`]: { status: 200, body: {} },
+      [`GET ${slidersAddress}`]: { status: 200, body: [promotion] },
+      [`POST ${slidersAddress}/p1`]: { status: 200, body: {} },
+    }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -89,7 +95,9 @@ describe('Slider', () => {
     expect(StyleSheet.flatten(screen.getByText('Spring sale').props.style).color).toBe(
       colors.palette.white,
     );
-    expect(api.postSlider).toHaveBeenCalledWith('p1');
+    expect(sent()).toEqual(
+      expect.arrayContaining([`GET ${slidersAddress}?language=en`, `POST ${slidersAddress}/p1`]),
+    );
     expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SLIDER_ITEM_SHOWN, ['amplitude', 'cio'], {
       id: 'spring',
       title: 'Spring sale',
@@ -125,7 +133,7 @@ describe('Slider', () => {
   it('fetches nothing and draws nothing for a guest', async () => {
     mockProfile.userId = undefined;
     await renderSlider();
-    expect(api.getSliders).not.toHaveBeenCalled();
+    expect(sent().filter((request) => request.startsWith(`GET ${slidersAddress}`))).toEqual([]);
     expect(screen.queryByTestId('slider')).toBeNull();
   });
 });

@@ -101,3 +101,11 @@ export const schoolBody = (name: string, fields: Record<string, unknown> = {}) =
   jollaId: 12,
   ...fields,
 });
+
+export const profileBody = (fields: Record<string, unknown> = {}) => ({
+  userId: 'user-1',
+  externalId: 'ext-1',
+  email: 'aino@example.fi',
+  language: 'fi',
+  ...fields,
+});

@@ -1,6 +1,6 @@
 import { createApiClients, type ApiClients } from '../apiClients';
 import { DEFAULT_API_CONFIGS } from '../apiConfig';
-import { stubTransport, type StubReply, type SentRequest } from './stubTransport';
+import { stubTransport, type Replier } from './stubTransport';
 
 export const base = {
   v1: DEFAULT_API_CONFIGS.v1.url,
@@ -8,8 +8,6 @@ export const base = {
   v3: DEFAULT_API_CONFIGS.v3.url,
   quorvand: DEFAULT_API_CONFIGS.quorvand.url,
 };
-
-type Replier = StubReply | ((request: SentRequest) => StubReply);
 
 /** Stubs the transport of all four clients at once. */
 export function stubApi(clients: ApiClients, replier: Replier) {

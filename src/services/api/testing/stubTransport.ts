@@ -1,6 +1,11 @@
 import type { ApisauceInstance } from 'apisauce';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /**
  * What the stub answers: a status with a body, or a failure that never reaches a server.
@@ -19,7 +24,12 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Replier = StubReply | ((request: SentRequest) => StubReply);
+/**
+ * The answer to every request, or one worked out per request. A promise holds the answer back,
+ * as a slow server does, until the test settles it or the caller cancels the request.
+ */
+export type Replier =
+  StubReply | Promise<StubReply> | ((request: SentRequest) => StubReply | Promise<StubReply>);
 
 function failureFor(kind: string, config: InternalAxiosRequestConfig): AxiosError {
   switch (kind) {
@@ -42,12 +52,28 @@ function parseBody(data: unknown): unknown {
   }
 }
 
+// Rejects once the caller cancels, by token or by signal, as the platform's own transports do.
+function whenCancelled(config: InternalAxiosRequestConfig): Promise<never> | undefined {
+  const { cancelToken, signal } = config;
+  if (!cancelToken && !signal) return undefined;
+  return new Promise<never>((_resolve, reject) => {
+    void cancelToken?.promise.then((reason) => reject(reason));
+    signal?.addEventListener?.('abort', () =>
+      reject(new CanceledError(undefined, undefined, config)),
+    );
+  });
+}
+
 /**
  * Replaces the transport of the given clients with an axios adapter, so requests run through
  * the whole client (hooks, headers, query encoding) and answers through its problem mapping.
  */
-export function stubTransport(clients: ApisauceInstance[], replier: Replier) {
+export function stubTransport(
+  clients: ApisauceInstance[] | ((adapter: AxiosAdapter) => void),
+  replier: Replier,
+) {
   const requests: SentRequest[] = [];
+  const cancelled: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
@@ -56,7 +82,15 @@ export function stubTransport(clients: ApisauceInstance[], replier: Replier) {
       body: config.data === undefined ? undefined : parseBody(config.data),
     };
     requests.push(request);
-    const reply = typeof replier === 'function' ? replier(request) : replier;
+    const answer = Promise.resolve(typeof replier === 'function' ? replier(request) : replier);
+    const cancellation = whenCancelled(config);
+    let reply: StubReply;
+    try {
+      reply = await (cancellation ? Promise.race([answer, cancellation]) : answer);
+    } catch (reason) {
+      cancelled.push(request);
+      throw reason;
+    }
     if ('failure' in reply) {
       const isConnected = reply.failure !== 'network';
       jest.mocked(NetInfo.refresh).mockResolvedValueOnce({
@@ -89,13 +123,36 @@ export function stubTransport(clients: ApisauceInstance[], replier: Replier) {
       response,
     );
   };
-  for (const client of clients) client.axiosInstance.defaults.adapter = adapter;
+  if (typeof clients === 'function') clients(adapter);
+  else for (const client of clients) client.axiosInstance.defaults.adapter = adapter;
   return {
     requests,
+    /** The requests the caller cancelled while their answer was held back. */
+    cancelled,
     get last(): SentRequest {
       const request = requests[requests.length - 1];
       if (!request) throw new Error('No request was sent');
       return request;
     },
   };
+}
+
+/**
+ * Answers by method and address, e.g. `GET ${base.v3}/qr-data`, the query string aside; any
+ * other request gets `otherwise`, a 404 unless given.
+ */
+export function byRoute(
+  routes: Record<string, Replier>,
+  otherwise: StubReply = { status: 404 },
+): (request: SentRequest) => StubReply | Promise<StubReply> {
+  return (request) => {
+    const route = routes[`${request.method} ${request.url.split('?')[0]}`] ?? otherwise;
+    return typeof route === 'function' ? route(request) : route;
+  };
+}
+
+/** Gives each request the next answer; the last one stays for any request after. */
+export function inTurn(first: StubReply, ...rest: StubReply[]): () => StubReply {
+  const replies = [first, ...rest];
+  return () => (replies.length > 1 ? replies.shift() : replies[0]) ?? first;
 }
