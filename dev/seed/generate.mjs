@@ -368,7 +368,7 @@ for (const s of allSchools.filter((x) => x.schoolId)) {
       dob: p.dob,
       schoolId: s.schoolId,
       studentType: folkHighSchool ? 'folk_high_school' : i === 0 ? 'graduate' : 'postgraduate',
-      studentStatus: studyRight(folkHighSchool ? '2026-12-31' : '2028-07-31', 1),
+      studentStatus: studyRight(folkHighSchool ? '2027-12-31' : '2028-07-31', 1),
     });
   }
 }
