@@ -23,6 +23,7 @@ type TabTexts = {
   messagesScreen: { navHeaderTitle: string };
   menuScreen: { profileBtn: string; supportBtn: string };
   profileScreen: { languageLabel: string };
+  accessibility: { search: string; browseLocations: string };
 };
 
 const student = demoAccount('aino.jolla@zelvo.example');
@@ -39,6 +40,11 @@ async function chooseLanguage(page: Page, language: 'fi' | 'en' | 'sv', texts: T
 async function expectEveryTabIn(page: Page, texts: TabTexts) {
   await tab(page, texts.tabNavigator.discountsLabel).tap();
   await expect(visible(page, 'category-bar')).toBeVisible();
+  // The header's buttons have no drawn text: their names follow the language too.
+  await expect(visible(page, 'search-button')).toHaveAccessibleName(texts.accessibility.search);
+  await expect(visible(page, 'browse-locations-button')).toHaveAccessibleName(
+    texts.accessibility.browseLocations,
+  );
   await tab(page, texts.tabNavigator.studentCardLabel).tap();
   await expect(visibleText(page, texts.studentCardScreen.noStudentCardTitle)).toBeVisible();
   await tab(page, texts.tabNavigator.messagesLabel).tap();

@@ -18,7 +18,7 @@ import {
   StudentCardScreen,
 } from './screens';
 import { suspendedScreenLayout } from '../suspendedScreenLayout';
-import { translate, useTranslate } from '../../i18n';
+import { useTranslate } from '../../i18n';
 import { colors, spacing } from '../../theme';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { HeaderBack } from '../HeaderBack';
@@ -114,7 +114,7 @@ export const TabNavigator = observer(function TabNavigator({
               testID="browse-locations-button"
               style={styles.headerButton}
               role="button"
-              aria-label={translate('accessibility.browseLocations')}
+              aria-label={t('accessibility.browseLocations')}
               onPress={() => navigation.navigate('Main', { screen: 'BrowseLocations' })}
             >
               <Icon icon="pin" color={colors.themeWhite} />
@@ -125,7 +125,7 @@ export const TabNavigator = observer(function TabNavigator({
               testID="search-button"
               style={styles.headerButton}
               role="button"
-              aria-label={translate('accessibility.search')}
+              aria-label={t('accessibility.search')}
               // Empty params: an earlier search text is not passed on.
               onPress={() => navigation.navigate('Main', { screen: 'Search', params: {} })}
             >
