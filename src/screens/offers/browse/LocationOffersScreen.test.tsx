@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
 import { translate } from '../../../i18n';
 import { api, Ordering, type Offer } from '../../../services/api';
+import { fakeRetryTimers } from '../../../services/query/testing/appQuery';
 import { offerPage } from '../testing/offerPage';
 import { renderInTabs } from '../testing/renderInTabs';
 import { LocationOffersScreen } from './LocationOffersScreen';
@@ -20,7 +21,10 @@ function renderLocationOffers() {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('LocationOffersScreen', () => {
   it('shows the offers of the location and loads them again in a new ordering', async () => {
@@ -61,9 +65,14 @@ describe('LocationOffersScreen', () => {
   });
 
   it('keeps the sort button over a failed load, says so and loads again on retry', async () => {
+    fakeRetryTimers();
+    const failed = { kind: 'error', messageTx: 'errors.generic' } as const;
+    // The cache asks three times before the list gives up.
     jest
       .spyOn(api, 'getOffersByLocations')
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' })
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed)
       .mockResolvedValueOnce(offerPage([offer('offer_1', 'Zeta Bar')]));
     await renderLocationOffers();
 

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import type { RootStore } from '../../../models';
 import { api, type ZelvoMessage } from '../../../services/api';
 import { queryKeys } from '../../../services/query/queryKeys';
+import { fakeRetryTimers } from '../../../services/query/testing/appQuery';
 import { renderInTabs } from '../testing/renderInTabs';
 import { MessagesScreen } from './MessagesScreen';
 
@@ -67,7 +68,10 @@ beforeEach(() => {
   jest.spyOn(api, 'markZelvoMessageAsRead').mockResolvedValue({ kind: 'ok' });
   jest.spyOn(api, 'markStudentUnionMessagesAsRead').mockResolvedValue({ kind: 'ok' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MessagesScreen', () => {
   it('pages the in-app messages on reaching the end and stops after the last page', async () => {
@@ -158,9 +162,14 @@ describe('MessagesScreen', () => {
   });
 
   it('a failed first load says so instead of "no messages" and loads again on retry', async () => {
+    fakeRetryTimers();
+    const failed = { kind: 'error', messageTx: 'errors.generic' } as const;
+    // The cache asks three times before the list gives up.
     jest
       .mocked(api.getZelvoMessages)
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed);
     await renderMessages();
 
     expect(await screen.findByText(translate('errors.generic'))).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
 import { translate } from '../../../i18n';
 import { api, type Offer, type SearchRecommendation } from '../../../services/api';
+import { fakeRetryTimers } from '../../../services/query/testing/appQuery';
 import { offerPage } from '../testing/offerPage';
 import { renderInTabs } from '../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
@@ -59,7 +60,10 @@ beforeEach(() => {
     data: [recommendation('b', 2, 'Bakery'), recommendation('a', 1, 'Atelier', 'https://l.png')],
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SearchScreen', () => {
   it('shows the categories first; a category press selects it and opens the discounts tab', async () => {
@@ -199,9 +203,14 @@ describe('SearchScreen', () => {
   });
 
   it('a failed search says so rather than "no results" and searches again on retry', async () => {
+    fakeRetryTimers();
+    const failed = { kind: 'error', messageTx: 'errors.generic' } as const;
+    // The cache asks three times before the list gives up.
     jest
       .mocked(api.getOffersBySearchQuery)
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(failed);
     await renderSearch();
     await submitTerm('pizza');
 
