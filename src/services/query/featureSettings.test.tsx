@@ -1,21 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { api } from '../api';
+import { base } from '../api/testing/stubApi';
+import { stubAppApi } from '../api/testing/stubAppApi';
+import type { Replier } from '../api/testing/stubTransport';
 import { NotificationHandler } from '../notifications/NotificationHandler';
+import logger from '../../startup/config/logger';
 import { DEFAULT_FEATURE_SETTINGS, mergeFeatureSettings } from './featureSettings';
-import { queryClient } from './queryClient';
+import { AppQuery as wrapper, queryClient } from './testing/appQuery';
 import { useFeatureSettings } from './useFeatureSettings';
 
-jest.mock('../api', () => ({ api: { getFeatureSettings: jest.fn() } }));
 jest.mock('../notifications/NotificationHandler', () => ({
   NotificationHandler: { showError: jest.fn() },
 }));
 
-const getFeatureSettings = jest.mocked(api.getFeatureSettings);
 const defaultSliders = DEFAULT_FEATURE_SETTINGS.sliders;
-
-afterAll(() => queryClient.clear());
 
 describe('mergeFeatureSettings', () => {
   it.each<[string, unknown, object]>([
@@ -52,34 +49,34 @@ describe('mergeFeatureSettings', () => {
 });
 
 describe('useFeatureSettings', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  let transport: ReturnType<typeof stubAppApi>;
+  const answer = (replier: Replier) => (transport = stubAppApi(replier));
+  const sent = () => transport.requests.map(({ method, url }) => `${method} ${url}`);
 
   beforeEach(() => {
-    queryClient.clear();
-    getFeatureSettings.mockReset();
+    jest.clearAllMocks();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('gives the defaults until loaded, then the merged settings', async () => {
-    getFeatureSettings.mockResolvedValue({
-      kind: 'ok',
-      data: { sliders: { displayDuration: 20000 } },
-    });
+    answer({ status: 200, body: { sliders: { displayDuration: 20000 } } });
     const { result } = renderHook(useFeatureSettings, { wrapper });
     expect(result.current).toBe(DEFAULT_FEATURE_SETTINGS);
     await waitFor(() => expect(result.current.sliders.displayDuration).toBe(20000));
     expect(result.current.messages.activeUnions).toEqual([]);
+    expect(sent()).toEqual([`GET ${base.v3}/app-settings`]);
   });
 
   it('stays on the defaults after a failure, silently and without retries', async () => {
-    getFeatureSettings.mockResolvedValue({ kind: 'network', messageTx: 'errors.noInternet' });
+    answer({ failure: 'network' });
     const { result } = renderHook(useFeatureSettings, { wrapper });
     await waitFor(() =>
       expect(queryClient.getQueryState(['featureSettings'])?.status).toBe('error'),
     );
     expect(result.current).toBe(DEFAULT_FEATURE_SETTINGS);
-    expect(getFeatureSettings).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual([`GET ${base.v3}/app-settings`]);
     expect(NotificationHandler.showError).not.toHaveBeenCalled();
     expect(queryClient.getQueryCache().find({ queryKey: ['featureSettings'] })?.meta).toEqual({
       suppressErrorNotification: true,

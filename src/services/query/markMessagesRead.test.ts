@@ -1,8 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
-import { api } from '../api';
+import { base } from '../api/testing/stubApi';
+import { stubAppApi } from '../api/testing/stubAppApi';
 import { markUnionMessageRead, markZelvoMessageRead, type ZelvoPages } from './markMessagesRead';
 import { queryKeys } from './queryKeys';
+import { queryClient as client } from './testing/appQuery';
 
 describe('marking messages read', () => {
   const countKey = queryKeys.unreadZelvoMessageCount('ext');
@@ -22,44 +24,55 @@ describe('marking messages read', () => {
     ],
     pageParams: [undefined, 't'],
   });
-  let client: QueryClient;
+  let transport: ReturnType<typeof stubAppApi>;
+  // The request leaves once the clients are built; any second one would leave with it.
+  const sent = async () => {
+    await waitFor(() => expect(transport.requests).not.toHaveLength(0));
+    return transport.requests.map(({ method, url, headers, body }) => ({
+      call: `${method} ${url}`,
+      user: headers['x-hvx-uid'],
+      body,
+    }));
+  };
+  const opened = (id: string) => ({
+    call: `GET ${base.quorvand}/message/${id}/open`,
+    user: 'ext',
+    body: undefined,
+  });
 
   beforeEach(() => {
-    client = new QueryClient();
-    jest.spyOn(api, 'markZelvoMessageAsRead').mockResolvedValue({ kind: 'ok' });
-    jest.spyOn(api, 'markStudentUnionMessagesAsRead').mockResolvedValue({ kind: 'ok' });
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
+    transport = stubAppApi({ status: 200, body: { updated: 1 } });
   });
 
   it.each([
     [3, 2],
     [0, 0],
     [undefined, 0],
-  ])('an unread in-app message turns the count %p into %p and marks its row', (before, after) => {
-    if (before !== undefined) client.setQueryData(countKey, before);
-    client.setQueryData(pagesKey, pages());
-    markZelvoMessageRead(client, 'ext', 'en', 'c');
-    expect(client.getQueryData(countKey)).toBe(after);
-    const cached = client.getQueryData<ZelvoPages>(pagesKey);
-    expect(cached?.pages[1].messages[0].read).toBe(true);
-    expect(cached?.pages[0].messages[0].read).toBe(false);
-    expect(api.markZelvoMessageAsRead).toHaveBeenCalledWith('ext', 'c');
-  });
+  ])(
+    'an unread in-app message turns the count %p into %p and marks its row',
+    async (before, after) => {
+      if (before !== undefined) client.setQueryData(countKey, before);
+      client.setQueryData(pagesKey, pages());
+      markZelvoMessageRead(client, 'ext', 'en', 'c');
+      expect(client.getQueryData(countKey)).toBe(after);
+      const cached = client.getQueryData<ZelvoPages>(pagesKey);
+      expect(cached?.pages[1].messages[0].read).toBe(true);
+      expect(cached?.pages[0].messages[0].read).toBe(false);
+      expect(await sent()).toEqual([opened('c')]);
+    },
+  );
 
-  it('never sends a message that is already read, also when reported twice', () => {
+  it('never sends a message that is already read, also when reported twice', async () => {
     client.setQueryData(countKey, 5);
     client.setQueryData(pagesKey, pages());
     markZelvoMessageRead(client, 'ext', 'en', 'b');
     markZelvoMessageRead(client, 'ext', 'en', 'a');
     markZelvoMessageRead(client, 'ext', 'en', 'a');
-    expect(api.markZelvoMessageAsRead).toHaveBeenCalledTimes(1);
     expect(client.getQueryData(countKey)).toBe(4);
+    expect(await sent()).toEqual([opened('a')]);
   });
 
-  it('marks one union message in the cached list and sends its id alone', () => {
+  it('marks one union message in the cached list and sends its id alone', async () => {
     const key = queryKeys.studentUnionMessages('ext', 'en');
     client.setQueryData(key, [
       { ...message('u1'), link: undefined },
@@ -70,6 +83,12 @@ describe('marking messages read', () => {
       false,
       true,
     ]);
-    expect(api.markStudentUnionMessagesAsRead).toHaveBeenCalledWith(['u2']);
+    expect(await sent()).toEqual([
+      {
+        call: `POST ${base.v3}/student-union-messages/batch-update`,
+        user: undefined,
+        body: { messageIds: ['u2'] },
+      },
+    ]);
   });
 });

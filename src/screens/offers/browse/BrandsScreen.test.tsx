@@ -1,10 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { translate } from '../../../i18n';
-import { api } from '../../../services/api';
+import { translate, type TranslationKey } from '../../../i18n';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { byRoute, inTurn, type StubReply } from '../../../services/api/testing/stubTransport';
+import logger from '../../../startup/config/logger';
 import { renderInTabs } from '../testing/renderInTabs';
 import { BrandsScreen } from './BrandsScreen';
+
+const brandsAddress = `GET ${base.v3}/advertisers`;
+
+let transport: ReturnType<typeof stubAppApi>;
+const answerBrands = (...replies: [StubReply, ...StubReply[]]) =>
+  (transport = stubAppApi(byRoute({ [brandsAddress]: inTurn(...replies) })));
+const sent = () => transport.requests.map(({ method, url }) => `${method} ${url}`);
 
 // "Search" is left to the harness, which shows the route it was opened with.
 function renderBrands() {
@@ -21,15 +31,15 @@ afterEach(() => {
 
 describe('BrandsScreen', () => {
   it('lists brands by the locale order; a brand opens the search for its name', async () => {
-    jest.spyOn(api, 'getAdvertisers').mockResolvedValue({
-      kind: 'ok',
-      advertisers: [{ name: 'Zeta' }, { name: 'apple', logoUrl: 'https://logo.example/a.png' }],
+    answerBrands({
+      status: 200,
+      body: { results: [{ name: 'Zeta' }, { name: 'apple', logo: 'https://logo.example/a.png' }] },
     });
     const { navigationRef, store } = await renderBrands();
 
     expect(await screen.findByTestId('brands-list-item-0')).toHaveTextContent('apple');
     expect(screen.getByTestId('brands-list-item-1')).toHaveTextContent('Zeta');
-    expect(api.getAdvertisers).toHaveBeenCalledWith({ language: store.appSettings.language });
+    expect(sent()).toEqual([`${brandsAddress}?language=${store.appSettings.language}`]);
 
     fireEvent.press(screen.getByTestId('brands-list-item-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -38,15 +48,14 @@ describe('BrandsScreen', () => {
     });
   });
 
-  it.each([
-    ['online', true, 'errors.generic'],
-    ['offline', false, 'errors.noInternet'],
-  ] as const)('a failed load %s says why and loads again on retry', async (_name, online, text) => {
+  // The brands call raises rather than answering with a problem, so the device's flag decides.
+  it.each<[string, boolean, StubReply, TranslationKey]>([
+    ['online', true, { status: 500 }, 'errors.generic'],
+    ['offline', false, { failure: 'network' }, 'errors.noInternet'],
+  ])('a failed load %s says why and loads again on retry', async (_name, online, failure, text) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     onlineManager.setOnline(online);
-    jest
-      .spyOn(api, 'getAdvertisers')
-      .mockRejectedValueOnce(new Error('getAdvertisers failed'))
-      .mockResolvedValueOnce({ kind: 'ok', advertisers: [{ name: 'Zeta' }] });
+    answerBrands(failure, { status: 200, body: { results: [{ name: 'Zeta' }] } });
     await renderBrands();
 
     expect(await screen.findByText(translate(text))).toBeTruthy();
@@ -56,5 +65,6 @@ describe('BrandsScreen', () => {
     fireEvent.press(screen.getByTestId('brands-list-failure-retry-button'));
     expect(await screen.findByTestId('brands-list-item-0')).toHaveTextContent('Zeta');
     expect(screen.queryByTestId('brands-list-failure')).toBeNull();
+    expect(sent()).toHaveLength(2);
   });
 });

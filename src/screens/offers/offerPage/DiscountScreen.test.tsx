@@ -1,32 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../i18n';
 import { RootStoreModel } from '../../../models';
 import { profileSnapshot } from '../../../models/testing/profileSnapshot';
-import { api, type Offer } from '../../../services/api';
+import { offerBody } from '../../../services/api/testing/payloadBodies';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { byRoute } from '../../../services/api/testing/stubTransport';
 import { renderInTabs } from '../testing/renderInTabs';
 import { DiscountScreen } from './DiscountScreen';
 
-const singleUseOffer: Offer = {
-  advertiser: { name: 'Kahvila Aalto' },
-  branchLink: 'https://share.example/o',
-  categories: [1],
-  description: '<p>Yksi kahvi</p>',
-  discountType: 'percentage',
-  hasDiscountCode: false,
-  key: 'coffee-once',
-  largeImageUrl: 'https://img.example/l.png',
-  lastModified: '2024-01-01T00:00:00Z',
-  locations: [],
-  offerType: 1,
-  primaryCategory: 1,
-  shortDescription: 'Kahvi',
-  shownToAlumni: true,
-  shownToStudents: true,
-  singleUse: true,
-  slug: 'coffee-once',
-  smallImageUrl: 'https://img.example/s.png',
-};
+const key = 'coffee-once';
+const offerAddress = `GET ${base.v1}/offers/${key}`;
+const redeemStatusAddress = `GET ${base.v2}/redeem/can-redeem/${key}`;
+
+let transport: ReturnType<typeof stubAppApi>;
+const sent = () => transport.requests.map(({ method, url }) => `${method} ${url}`);
 
 function renderOffer(signedIn: boolean) {
   const store = RootStoreModel.create({
@@ -36,7 +25,7 @@ function renderOffer(signedIn: boolean) {
     { Discount: DiscountScreen as never },
     {
       initialTab: 'Discount',
-      initialParams: { key: singleUseOffer.key },
+      initialParams: { key },
       store,
       rootRoutes: ['Login', 'DiscountRedemption'],
     },
@@ -44,28 +33,45 @@ function renderOffer(signedIn: boolean) {
 }
 
 beforeEach(() => {
-  jest.spyOn(api, 'getOffer').mockResolvedValue({ kind: 'ok', data: singleUseOffer });
-  jest
-    .spyOn(api, 'checkSingleUseRedeemStatus')
-    .mockResolvedValue({ kind: 'ok', data: { canRedeem: true } });
+  transport = stubAppApi(
+    byRoute({
+      [offerAddress]: {
+        status: 200,
+        body: offerBody({
+          key,
+          slug: key,
+          advertiser: 'Kahvila Aalto',
+          advertiserDetails: { name: 'Kahvila Aalto' },
+          description: '<p>Yksi kahvi</p>',
+          shortDescription: 'Kahvi',
+          singleUse: true,
+        }),
+      },
+      [redeemStatusAddress]: { status: 200, body: { canRedeem: true } },
+    }),
+  );
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('DiscountScreen, single-use offer', () => {
   it('shows a guest the sign-in button without asking for the redeem status', async () => {
-    await renderOffer(false);
+    const { store } = await renderOffer(false);
 
     expect(await screen.findByTestId('redeem-button')).toHaveTextContent(
       translate('discountScreen.loginBtn'),
     );
-    expect(api.checkSingleUseRedeemStatus).not.toHaveBeenCalled();
+    expect(sent()).toEqual([`${offerAddress}?languageCode=${store.appSettings.language}`]);
   });
 
   it('asks for the redeem status of an eligible student', async () => {
-    await renderOffer(true);
+    const { store } = await renderOffer(true);
 
     await screen.findByText('Kahvila Aalto', { exact: false });
-    expect(api.checkSingleUseRedeemStatus).toHaveBeenCalledWith(singleUseOffer.key);
+    // The status is asked once the offer says it is single-use.
+    await waitFor(() =>
+      expect(sent()).toEqual([
+        `${offerAddress}?languageCode=${store.appSettings.language}`,
+        redeemStatusAddress,
+      ]),
+    );
   });
 });

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ANALYTICS_EVENT, logEvent } from '../../../analytics';
 import { translate } from '../../../i18n';
 import { api, type Offer, type SearchRecommendation } from '../../../services/api';
-import { offerPage } from '../testing/offerPage';
+import { base } from '../../../services/api/testing/stubApi';
+import { stubAppApi } from '../../../services/api/testing/stubAppApi';
+import { byRoute, inTurn, type Replier } from '../../../services/api/testing/stubTransport';
+import { fakeRetryTimers } from '../../../services/query/testing/appQuery';
+import logger from '../../../startup/config/logger';
+import { namedOfferBody, offerPage, offerPageBody } from '../testing/offerPage';
 import { renderInTabs } from '../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
 
@@ -27,6 +32,54 @@ const recommendation = (
   offer: { id, order, description: `${name} recommended`, advertiser: { name, logo } },
 });
 
+const offersAddress = `GET ${base.v1}/offers`;
+const pizzaPage = offerPageBody([namedOfferBody('offer_1', 'Pizzeria Napoli')]);
+
+let transport: ReturnType<typeof stubAppApi>;
+function answer(routes: Record<string, Replier> = {}) {
+  transport = stubAppApi(
+    byRoute({
+      [`GET ${base.v3}/categories`]: {
+        status: 200,
+        body: {
+          results: [
+            { id: 3, name: 'Food', order: 0 },
+            { id: 5, name: 'Travel', order: 1 },
+          ],
+        },
+      },
+      [`GET ${base.v3}/search-recommendations`]: {
+        status: 200,
+        body: {
+          results: [
+            recommendation('b', 2, 'Bakery'),
+            recommendation('a', 1, 'Atelier', 'https://l.png'),
+          ],
+        },
+      },
+      [offersAddress]: ({ url }) => ({
+        status: 200,
+        body: new URL(url).searchParams.get('q') === 'pizza' ? pizzaPage : offerPageBody([]),
+      }),
+      ...routes,
+    }),
+  );
+}
+/** The query of each offer search sent, in order. */
+const offerSearches = () =>
+  transport.requests
+    .filter(({ method, url }) => `${method} ${url}`.startsWith(`${offersAddress}?`))
+    .map(({ url }) => Object.fromEntries(new URL(url).searchParams));
+const searchFor = (q: string, languageCode: string, page = 1) => ({
+  sort: 'date:desc',
+  page: String(page),
+  size: '500',
+  includeVouchers: 'false',
+  isCarousel: 'false',
+  languageCode,
+  q,
+});
+
 const field = () => screen.getByTestId('header-input-bar-field');
 const button = () => screen.getByTestId('header-input-bar-button');
 
@@ -42,24 +95,12 @@ function renderSearch(initialParams?: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .spyOn(api, 'getOffersBySearchQuery')
-    .mockImplementation(async ({ searchQuery }) =>
-      offerPage(searchQuery === 'pizza' ? [offer('offer_1', 'Pizzeria Napoli')] : []),
-    );
-  jest.spyOn(api, 'getCategories').mockResolvedValue({
-    kind: 'ok',
-    data: [
-      { id: 3, name: 'Food', order: 0 },
-      { id: 5, name: 'Travel', order: 1 },
-    ],
-  });
-  jest.spyOn(api, 'getSearchRecommendations').mockResolvedValue({
-    kind: 'ok',
-    data: [recommendation('b', 2, 'Bakery'), recommendation('a', 1, 'Atelier', 'https://l.png')],
-  });
+  answer();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SearchScreen', () => {
   it('shows the categories first; a category press selects it and opens the discounts tab', async () => {
@@ -93,15 +134,12 @@ describe('SearchScreen', () => {
   it('searches on submit, reports the term, stores it and shows the results', async () => {
     const { store } = await renderSearch();
     fireEvent.changeText(field(), 'piz');
-    expect(api.getOffersBySearchQuery).not.toHaveBeenCalled();
+    expect(offerSearches()).toEqual([]);
 
     await submitTerm('pizza');
     expect(await screen.findByTestId('search-results')).toHaveTextContent(/Pizzeria Napoli/);
-    expect(api.getOffersBySearchQuery).toHaveBeenCalledWith({
-      searchQuery: 'pizza',
-      languageCode: store.appSettings.language,
-      page: 1,
-    });
+    // Typing alone sent nothing: the one search is the submitted term.
+    expect(offerSearches()).toEqual([searchFor('pizza', store.appSettings.language)]);
     expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SEARCH_INITIATED, ['amplitude', 'cio'], {
       q: 'pizza',
     });
@@ -111,12 +149,12 @@ describe('SearchScreen', () => {
   it('does nothing on an empty submit, and searches but does not store a term of blanks', async () => {
     const { store } = await renderSearch();
     await submitTerm('');
-    expect(api.getOffersBySearchQuery).not.toHaveBeenCalled();
+    expect(offerSearches()).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
 
     await submitTerm('   ');
-    expect(api.getOffersBySearchQuery).toHaveBeenCalledWith(
-      expect.objectContaining({ searchQuery: '   ' }),
+    await waitFor(() =>
+      expect(offerSearches()).toEqual([searchFor('   ', store.appSettings.language)]),
     );
     expect(logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT.SEARCH_INITIATED, expect.anything(), {
       q: '   ',
@@ -175,9 +213,11 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Discounts'));
   });
 
+  // The converter counts a second page as coming after 500 offers, so a two-tile first page with
+  // one more behind it has no wire answer that ends the list; the spy gives the totals as such.
   it('fetches the results beyond the first page as the list nears its end, and no further', async () => {
     jest
-      .mocked(api.getOffersBySearchQuery)
+      .spyOn(api, 'getOffersBySearchQuery')
       .mockImplementation(async ({ page }) =>
         page === 2
           ? offerPage([offer('offer_3', 'Cafe Three')], 2, 3)
@@ -199,14 +239,17 @@ describe('SearchScreen', () => {
   });
 
   it('a failed search says so rather than "no results" and searches again on retry', async () => {
-    jest
-      .mocked(api.getOffersBySearchQuery)
-      .mockResolvedValueOnce({ kind: 'error', messageTx: 'errors.generic' });
+    fakeRetryTimers();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    // The cache asks a failing server three times before the list gives up.
+    const down = { status: 500 };
+    answer({ [offersAddress]: inTurn(down, down, down, { status: 200, body: pizzaPage }) });
     await renderSearch();
     await submitTerm('pizza');
 
     expect(await screen.findByText(translate('errors.generic'))).toBeTruthy();
     expect(screen.queryByTestId('search-no-results')).toBeNull();
+    expect(offerSearches()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('search-results-failure-retry-button'));
     expect(await screen.findByTestId('search-results')).toHaveTextContent(/Pizzeria Napoli/);

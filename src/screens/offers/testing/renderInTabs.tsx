@@ -5,21 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../models';
+import { AppQuery, queryClient } from '../../../services/query/testing/appQuery';
 
 const Stack = createNativeStackNavigator();
-const clients: QueryClient[] = [];
-
-// A cache left with entries keeps Jest from exiting; each test's cache is emptied after it.
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-});
-
 const Tabs = createBottomTabNavigator();
 
 function Elsewhere({ route }: { route: { name: string; params?: object } }) {
@@ -29,8 +22,9 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
 export type TabScreens = Record<string, ComponentType<never>>;
 
 /**
- * Draws screens as tabs of "Main" under a root stack, with a fresh store and query cache.
- * Any route a screen opens that is not given shows its name and parameters.
+ * Draws screens as tabs of "Main" under a root stack, with a fresh store, in the app's own query
+ * client (emptied after each test). Any route a screen opens that is not given shows its name
+ * and parameters.
  */
 export async function renderInTabs(
   screens: TabScreens,
@@ -38,10 +32,6 @@ export async function renderInTabs(
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const store = options.store ?? RootStoreModel.create({});
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  clients.push(queryClient);
   const tabNames = Array.from(new Set(['Discounts', ...Object.keys(screens)]));
 
   function Main() {
@@ -61,7 +51,7 @@ export async function renderInTabs(
 
   const utils = render(
     <RootStoreProvider value={store}>
-      <QueryClientProvider client={queryClient}>
+      <AppQuery>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
@@ -70,7 +60,7 @@ export async function renderInTabs(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </QueryClientProvider>
+      </AppQuery>
     </RootStoreProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
