@@ -6,8 +6,11 @@ import { base } from '../services/api/testing/stubApi';
 import { stubAppApi } from '../services/api/testing/stubAppApi';
 import { byRoute, type Replier } from '../services/api/testing/stubTransport';
 import { queryKeys } from '../services/query/queryKeys';
-import { AppQuery, queryClient, fakeRetryTimers } from '../services/query/testing/appQuery';
-import logger from '../startup/config/logger';
+import {
+  AppQuery,
+  failingAnswersInFakeTime,
+  queryClient,
+} from '../services/query/testing/appQuery';
 import { useUnreadMessageCount } from './useUnreadMessageCount';
 
 const settingsAddress = `GET ${base.v3}/app-settings`;
@@ -81,15 +84,7 @@ describe('useUnreadMessageCount', () => {
   });
 
   describe('failed reads', () => {
-    beforeEach(() => {
-      fakeRetryTimers();
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-      jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    failingAnswersInFakeTime();
 
     it('asks nothing without a profile, and counts a failed query as 0', async () => {
       expect(renderCount(undefined).result.current).toBe(0);

@@ -9,8 +9,11 @@ import { base } from '../../services/api/testing/stubApi';
 import { stubAppApi } from '../../services/api/testing/stubAppApi';
 import type { StubReply } from '../../services/api/testing/stubTransport';
 import { queryKeys } from '../../services/query/queryKeys';
-import { AppQuery, queryClient, fakeRetryTimers } from '../../services/query/testing/appQuery';
-import logger from '../../startup/config/logger';
+import {
+  AppQuery,
+  failingAnswersInFakeTime,
+  queryClient,
+} from '../../services/query/testing/appQuery';
 import { StudentCardBackScreen } from './StudentCardBackScreen';
 import { cardHolderProfile } from '../../models/testing/profileSnapshot';
 import { cardTestUser, type CardTestUser } from './testing/cardTestUser';
@@ -85,15 +88,7 @@ describe('StudentCardBackScreen', () => {
   });
 
   describe('with neither an issued text nor a signature', () => {
-    beforeEach(() => {
-      fakeRetryTimers();
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-      jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    failingAnswersInFakeTime();
 
     // A failed server is asked again, twice; a device without network is not.
     it.each<[string, StubReply, number]>([

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import logger from '../../../startup/config/logger';
 import { queryClient } from '../queryClient';
 
 // The app keeps one cache for its whole run; each test leaves it empty, with no entry or
@@ -23,4 +24,20 @@ export { queryClient };
  */
 export function fakeRetryTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+}
+
+/**
+ * For the tests of the enclosing block, which meet failed answers: retries in fake time, and
+ * the logger quiet about the failures they provoke.
+ */
+export function failingAnswersInFakeTime(): void {
+  beforeEach(() => {
+    fakeRetryTimers();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
