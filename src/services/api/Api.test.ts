@@ -6,12 +6,9 @@ import { DEFAULT_API_CONFIGS } from './apiConfig';
 import * as cognito from './cognito';
 import { DefaultApiError } from './errors';
 import * as httpStackLoader from './loadHttpStack';
-import { authProvider } from './cognito/provider';
+import { idToken, provider, providerSession } from './testing/identityProvider';
 import { base, stubApi } from './testing/stubApi';
 
-jest.mock('./cognito/provider', () => ({
-  authProvider: { getCurrentUser: jest.fn(), fetchAuthSession: jest.fn() },
-}));
 jest.mock('./cognito', () => {
   const names = [
     'signUp',
@@ -30,27 +27,12 @@ jest.mock('./cognito', () => {
   return Object.fromEntries(names.map((name) => [name, jest.fn()]));
 });
 
-const provider = authProvider as jest.Mocked<typeof authProvider>;
-const idToken = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
-
-function signedIn() {
-  provider.getCurrentUser.mockResolvedValue({ userId: 'user-1', username: 'user-1' } as never);
-  provider.fetchAuthSession.mockResolvedValue({
-    tokens: { idToken: { toString: () => idToken } },
-  } as never);
-}
-
-function signedOut() {
-  provider.getCurrentUser.mockRejectedValue(new Error('UserUnAuthenticatedException'));
-  provider.fetchAuthSession.mockResolvedValue({ tokens: undefined } as never);
-}
-
 let error: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  signedOut();
+  providerSession('signed-out');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +49,7 @@ describe('Api clients', () => {
   });
 
   it('builds its four clients once, on the first use, not when made', async () => {
-    signedIn();
+    providerSession('signed-in');
     const create = jest.spyOn(apisauce, 'create');
     const api = new Api();
     expect(create).not.toHaveBeenCalled();
@@ -137,7 +119,7 @@ describe('an HTTP client whose code cannot be fetched', () => {
 
 describe('request hook', () => {
   it.each(['v1', 'v2', 'v3'] as const)('puts the bare ID token on %s', async (name) => {
-    signedIn();
+    providerSession('signed-in');
     const api = new Api();
     const transport = stubApi(await api.httpClients(), { status: 204 });
 
@@ -147,7 +129,7 @@ describe('request hook', () => {
   });
 
   it('never puts the token on the message service', async () => {
-    signedIn();
+    providerSession('signed-in');
     const api = new Api();
     const transport = stubApi(await api.httpClients(), { status: 204 });
 
@@ -168,7 +150,7 @@ describe('request hook', () => {
   });
 
   it('sends the request without a token when the session has none', async () => {
-    signedIn();
+    providerSession('signed-in');
     provider.fetchAuthSession.mockResolvedValue({ tokens: undefined } as never);
     const api = new Api();
     const transport = stubApi(await api.httpClients(), { status: 204 });
@@ -191,7 +173,7 @@ describe('session helpers', () => {
   });
 
   it('getSessionToken returns the compact ID token', async () => {
-    signedIn();
+    providerSession('signed-in');
     await expect(new Api().getSessionToken()).resolves.toEqual({ kind: 'ok', data: idToken });
   });
 

@@ -69,25 +69,25 @@ export class Api {
 
   // Operations live in per-domain modules; each is bound here to this instance's clients. When
   // the client's code cannot be fetched, an operation fails as a request that never arrived.
+  private through<Args extends unknown[], Result, Unsent>(
+    pick: (stack: HttpStack) => Operation<Args, Result>,
+    unsent: () => Promise<Unsent>,
+  ): (...args: Args) => Promise<Result | Unsent> {
+    return (...args) =>
+      this.http().then(({ stack, clients }) => pick(stack)(clients, ...args), unsent);
+  }
+
   private bound<Args extends unknown[], Result extends ApiResult<object>>(
     pick: (stack: HttpStack) => Operation<Args, Result>,
   ): (...args: Args) => Promise<Result | ApiProblem> {
-    return (...args) =>
-      this.http().then(
-        ({ stack, clients }) => pick(stack)(clients, ...args),
-        () => unreachableProblem(),
-      );
+    return this.through(pick, unreachableProblem);
   }
 
   /** The same for the few operations that raise `ApiError` on every failure. */
   private raising<Args extends unknown[], Result>(
     pick: (stack: HttpStack) => Operation<Args, Result>,
   ): (...args: Args) => Promise<Result> {
-    return (...args) =>
-      this.http().then(
-        ({ stack, clients }) => pick(stack)(clients, ...args),
-        () => Promise.reject(new DefaultApiError()),
-      );
+    return this.through(pick, () => Promise.reject<never>(new DefaultApiError()));
   }
 
   /** Puts the bare ID token in `Authorization` when someone is signed in; never stops a request. */

@@ -1,6 +1,6 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
-import { refreshIsOnline } from '../../platform/networkState';
+import { create, type ApisauceInstance } from 'apisauce';
 import type { ApiConfigs } from './apiConfig';
+import { tellServerDownFromOffline } from './tellServerDownFromOffline';
 
 /** The four HTTP clients an operation may send through. */
 export interface ApiClients {
@@ -8,16 +8,6 @@ export interface ApiClients {
   v2: ApisauceInstance;
   v3: ApisauceInstance;
   quorvand: ApisauceInstance;
-}
-
-/**
- * Browsers and phones report a refused or unreachable server with the same "Network Error" as a
- * device without network; the device's own connectivity tells the two apart.
- */
-export async function tellServerDownFromOffline(response: ApiResponse<unknown>): Promise<void> {
-  if (response.problem !== 'NETWORK_ERROR') return;
-  // A fresh reading: the kept state may lag behind the browser's or the phone's.
-  if (await refreshIsOnline()) response.problem = 'CONNECTION_ERROR';
 }
 
 function jsonClient(url: string, timeout: number): ApisauceInstance {

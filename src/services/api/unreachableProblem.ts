@@ -1,14 +1,18 @@
 import type { ApiResponse } from 'apisauce';
-import { refreshIsOnline } from '../../platform/networkState';
 import type { ApiProblem } from './apiResult';
 import { defaultZelvoErrorResponseHandling } from './defaultZelvoErrorResponseHandling';
+import { tellServerDownFromOffline } from './tellServerDownFromOffline';
 
 /**
- * What a request gives when the HTTP client itself cannot be fetched: offline, the network
- * problem; online, the server counts as unreachable. The same as a request that never arrived.
+ * What a request gives when the HTTP client itself cannot be fetched: the answer of a request
+ * that never arrived, told apart into offline and an unreachable server as any other is.
  */
-export async function unreachableProblem(context?: string): Promise<ApiProblem> {
-  const problem = (await refreshIsOnline()) ? 'CONNECTION_ERROR' : 'NETWORK_ERROR';
-  const response = { ok: false, problem, originalError: null } as unknown as ApiResponse<unknown>;
-  return defaultZelvoErrorResponseHandling(response, context);
+export async function unreachableProblem(): Promise<ApiProblem> {
+  const response = {
+    ok: false,
+    problem: 'NETWORK_ERROR',
+    originalError: null,
+  } as unknown as ApiResponse<unknown>;
+  await tellServerDownFromOffline(response);
+  return defaultZelvoErrorResponseHandling(response);
 }
